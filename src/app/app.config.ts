@@ -1,0 +1,18 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideStore } from '@ngrx/store';
+import { routes } from './app.routes';
+import { ApiInterceptor } from './frame/http/api.interceptor';
+import { appReducers } from './frame/store/app.state';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZonelessChangeDetection(),
+    provideIonicAngular({}),
+    provideHttpClient(withInterceptors([ApiInterceptor])),
+    provideStore(appReducers),
+    provideRouter(routes),
+  ],
+};

@@ -1,0 +1,18 @@
+import { Routes } from '@angular/router';
+import { AuthGuard } from './frame/guards/auth.guard';
+
+/**
+ * Top routes, in matching order. The signed-in area is tried first; a path it does not know
+ * falls through to the public areas, which pass no guard. There is no catch-all.
+ */
+export const routes: Routes = [
+  {
+    path: '',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./frame/shell/root.routes').then((m) => m.RootModule),
+  },
+  {
+    path: '',
+    loadChildren: () => import('./auth/authentication.routes').then((m) => m.AuthenticationModule),
+  },
+];

@@ -1,0 +1,18 @@
+import { Routes } from '@angular/router';
+import { AdminGuard } from '../guards/admin.guard';
+import { SignedInFrameComponent } from './signed-in-frame.component';
+
+/** The signed-in area. Each feature area adds its row when it lands. */
+export const RootModule: Routes = [
+  {
+    path: '',
+    component: SignedInFrameComponent,
+    children: [{ path: '', redirectTo: 'dashboard', pathMatch: 'full' }],
+  },
+  {
+    path: 'admin',
+    component: SignedInFrameComponent,
+    canActivateChild: [AdminGuard],
+    children: [],
+  },
+];

@@ -1,0 +1,103 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { apiRoutes } from './api/index';
+import { CONTENT_SECURITY_POLICY } from './content-policy';
+import { CONTROL_PREFIX, registerControlRoutes } from './control';
+import { fail } from './envelope';
+import { FaultQueue } from './faults';
+import { RequestLog } from './request-log';
+import { StandInState } from './state';
+
+export const API_PREFIX = '/api/v1';
+
+export interface StandInServerOptions {
+  /** The built application to serve (stand-in configuration). */
+  distDir: string;
+  state?: StandInState;
+}
+
+const browserStandIns = fileURLToPath(new URL('../browser/', import.meta.url));
+const staticFiles = fileURLToPath(new URL('./files/', import.meta.url));
+
+/** The stand-ins' server: the built application, the back end's stand-in and the test controls. */
+export function buildServer(options: StandInServerOptions): FastifyInstance {
+  const state = options.state ?? new StandInState();
+  const log = new RequestLog();
+  const faults = new FaultQueue();
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+
+  // An empty JSON body is allowed, as the real back end allows it.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Invalid JSON body'), { statusCode: 400 }), undefined);
+    }
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!request.url.startsWith(API_PREFIX) && !request.url.startsWith(CONTROL_PREFIX)) {
+      reply.header('Content-Security-Policy', CONTENT_SECURITY_POLICY);
+      reply.header('X-Content-Type-Options', 'nosniff');
+      reply.header('Referrer-Policy', 'same-origin');
+      const type = String(reply.getHeader('content-type') ?? '');
+      if (type.includes('text/html')) reply.header('Cache-Control', 'no-cache, no-store, must-revalidate');
+    }
+    return payload;
+  });
+
+  registerControlRoutes(app, state, log, faults);
+
+  app.register(
+    async (api) => {
+      api.addHook('preHandler', async (request, reply) => {
+        const path = request.url.slice(API_PREFIX.length).split('?')[0];
+        log.add({
+          method: request.method,
+          url: request.url,
+          path,
+          headers: request.headers,
+          body: request.body,
+          at: Date.now(),
+        });
+        const fault = faults.take(request.method, path);
+        if (!fault) return;
+        if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        if (fault.drop) {
+          request.raw.socket.destroy();
+          return reply.hijack();
+        }
+        if (fault.rawBody !== undefined)
+          return reply.code(200).type('application/json').send(JSON.stringify(fault.rawBody));
+        if (fault.status) return reply.code(fault.status).send(fail(fault.message ?? 'Stand-in fault'));
+      });
+      api.setNotFoundHandler(async (request, reply) =>
+        reply.code(404).send(fail(`No stand-in for ${request.method} ${request.url}`)),
+      );
+      const ctx = { state };
+      for (const routes of apiRoutes) routes(api, ctx);
+    },
+    { prefix: API_PREFIX },
+  );
+
+  app.register(fastifyStatic, { root: browserStandIns, prefix: '/stand-ins/', decorateReply: false });
+  if (existsSync(staticFiles)) {
+    app.register(fastifyStatic, { root: staticFiles, prefix: '/downloads/', decorateReply: false });
+  }
+  app.register(fastifyStatic, { root: options.distDir, prefix: '/', index: ['index.html'], wildcard: false });
+
+  // The application's own paths fall back to its page; other misses stay misses.
+  app.setNotFoundHandler(async (request, reply) => {
+    const wantsPage =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !/\.[a-z0-9]+$/i.test(request.url.split('?')[0]);
+    if (wantsPage) return reply.type('text/html').sendFile('index.html', options.distDir);
+    return reply.code(404).send({ message: 'Not found' });
+  });
+
+  return app;
+}
