@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton, IonInput } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../frame/auth.service';
@@ -16,10 +16,13 @@ export class InviteComponent {
   private readonly auth = inject(AuthService);
 
   protected readonly webDomain = environment.webDomain;
-  protected readonly invitationCode = new FormControl('', {
-    nonNullable: true,
-    validators: [Validators.required, Validators.minLength(3)],
+  protected readonly form = new FormGroup({
+    invitationCode: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.minLength(3)],
+    }),
   });
+  protected readonly invitationCode = this.form.controls.invitationCode;
 
   protected submitCode(): void {
     this.invitationCode.markAsTouched();

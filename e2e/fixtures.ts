@@ -1,0 +1,108 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, Page } from '@playwright/test';
+import { StandInServer } from './stand-in-server';
+
+export { expect };
+
+interface TestFixtures {
+  /** Signs a seeded user in through the storage keys (token, session record, invitation mark). */
+  signIn: (
+    email: string,
+    options?: { admin?: boolean },
+  ) => Promise<{ token: string; user: Record<string, unknown> }>;
+  /** Scans the page as it is now (WCAG 2.1 A and AA) and fails on any violation. */
+  expectAccessible: (label?: string) => Promise<void>;
+  /** Content-Security-Policy violations seen so far (the fixture fails the test on any). */
+  cspViolations: string[];
+}
+
+interface WorkerFixtures {
+  standIn: StandInServer;
+}
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
+
+async function scan(page: Page, label: string): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  const found = results.violations.map(
+    (v) => `${v.id} (${v.impact}): ${v.help}\n    ${v.nodes.map((n) => n.target.join(' ')).join('\n    ')}`,
+  );
+  expect(found, `accessibility of ${label} at ${page.url()}`).toEqual([]);
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standIn: [
+    async ({}, use) => {
+      const server = await StandInServer.start();
+      await use(server);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ standIn }, use) => use(standIn.url),
+
+  context: async ({ context }, use) => {
+    // Nothing leaves this machine: requests to any host but the loopback are aborted.
+    await context.route(
+      (url) => !LOOPBACK.test(url.hostname) && url.protocol.startsWith('http'),
+      (route) => route.abort('blockedbyclient'),
+    );
+    await use(context);
+  },
+
+  cspViolations: [
+    async ({ page }, use, testInfo) => {
+      const violations: string[] = [];
+      await page.exposeFunction('__reportCspViolation', (text: string) => violations.push(text));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __reportCspViolation: (t: string) => void })
+            .__reportCspViolation;
+          report(
+            `${event.violatedDirective} blocked ${event.blockedURI} (${event.sourceFile}:${event.lineNumber})`,
+          );
+        });
+      });
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /Content Security Policy/i.test(message.text()))
+          violations.push(message.text());
+      });
+      await use(violations);
+      // Every test: no policy violation, and the screen it ends on passes the accessibility scan.
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+      if (!page.isClosed() && page.url().startsWith('http')) await scan(page, 'the last screen');
+    },
+    { auto: true },
+  ],
+
+  page: async ({ page, standIn }, use) => {
+    await standIn.reset();
+    await use(page);
+  },
+
+  signIn: async ({ page, standIn }, use) => {
+    await use(async (email, options) => {
+      const session = await standIn.session(email);
+      await page.goto('/stand-ins/blank.html');
+      await page.evaluate(
+        ({ token, user, admin }) => {
+          localStorage.setItem('token', token);
+          localStorage.setItem('promoCode', JSON.stringify({ isValidPromoCode: true }));
+          localStorage.setItem('isLoggedInAsAdmin', JSON.stringify(admin));
+          localStorage.setItem('isUserTimezoneSet', 'true');
+          sessionStorage.setItem('user', JSON.stringify(user));
+        },
+        { ...session, admin: options?.admin === true },
+      );
+      return session;
+    });
+  },
+
+  expectAccessible: async ({ page }, use) => {
+    await use((label = 'the screen') => scan(page, label));
+  },
+});

@@ -1,0 +1,8 @@
+import { Routes } from '@angular/router';
+
+/**
+ * Pages of the stand-in configuration only, under "/stand-in/...": each exercises a shared
+ * widget on its own until the screens that host it exist. Swapped in for the application's
+ * empty list by the stand-in build configuration; never part of the production build.
+ */
+export const standInPages: Routes = [];
