@@ -4,7 +4,9 @@ test.describe('invitation gate', () => {
   test('a signed-out visitor at "/" lands on the invitation gate', async ({ page, expectAccessible }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/invite$/);
-    await expect(page.getByRole('heading', { name: /Thank you very much for your interest in/ })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: /Thank you very much for your interest in/ }),
+    ).toBeVisible();
     await expect(page.getByText('Please enter your Invitation Code.')).toBeVisible();
     await expectAccessible('the invitation gate');
   });
@@ -24,7 +26,10 @@ test.describe('invitation gate', () => {
     expect(await standIn.requests('/startup/getPromoText')).toHaveLength(0);
   });
 
-  test('a code with URL characters reaches the back end as one encoded segment', async ({ page, standIn }) => {
+  test('a code with URL characters reaches the back end as one encoded segment', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/invite');
     await page.getByLabel('Invitation Code*').fill('a/ ?#&b');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
@@ -37,8 +42,12 @@ test.describe('invitation gate', () => {
     await page.goto('/invite');
     await page.getByLabel('Invitation Code*').fill('DEMO-INVITE');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('promoCode'))).toBe('{"isValidPromoCode":true}');
-    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('promoCode')))
+      .toBe('{"isValidPromoCode":true}');
+    const stored = await page.evaluate(
+      () => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }),
+    );
     expect(stored).not.toContain('DEMO-INVITE');
   });
 
