@@ -1,0 +1,65 @@
+// Every check: lint, formatting, unit tests, production build, stand-in build, browser tests.
+// Ends with one line "N passed, N failed" (unit and browser tests together; a failed step
+// that runs no tests counts as one failure).
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { chromiumOnPath, runStep } from './run-step.mjs';
+
+const failedSteps = [];
+const step = async (name, command, args, options) => {
+  console.log(`\n=== ${name}`);
+  const code = await runStep(command, args, options);
+  if (code !== 0) failedSteps.push(name);
+  return code === 0;
+};
+
+if (!(await chromiumOnPath())) {
+  console.log('Chromium is not on the PATH: installing Debian’s package.');
+  const sudo = process.getuid?.() === 0 ? [] : ['sudo'];
+  await runStep(sudo[0] ?? 'apt-get', [...sudo.slice(1), ...(sudo.length ? ['apt-get'] : []), 'update', '-qq']);
+  await runStep(sudo[0] ?? 'apt-get', [...sudo.slice(1), ...(sudo.length ? ['apt-get'] : []), 'install', '-y', '-qq', 'chromium']);
+}
+
+rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports', { recursive: true });
+
+await step('lint', 'npx', ['ng', 'lint']);
+await step('formatting', 'npx', ['prettier', '--check', '.']);
+await step('unit tests', 'npx', [
+  'ng', 'test', '--no-watch', '--reporters', 'json', '--reporters', 'default', '--output-file', 'reports/unit.json',
+]);
+await step('production build', 'npx', ['ng', 'build', '--configuration', 'production']);
+if (existsSync('scripts/check-production-index.mjs')) {
+  await step('production page check', 'node', ['scripts/check-production-index.mjs']);
+}
+const built = await step('stand-in build', 'npm', ['run', '--silent', 'build:standins']);
+if (built) await step('browser tests', 'npx', ['playwright', 'test']);
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+const unit = readJson('reports/unit.json');
+const e2e = readJson('reports/e2e.json');
+let passed = 0;
+let failed = 0;
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += unit.numFailedTests ?? 0;
+}
+if (e2e?.stats) {
+  passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
+  failed += e2e.stats.unexpected ?? 0;
+}
+// A step that failed without a failing test of its own (lint, build, a crashed runner) counts once.
+const countedByRunners = new Set();
+if (unit && (unit.numFailedTests ?? 0) > 0) countedByRunners.add('unit tests');
+if (e2e?.stats && (e2e.stats.unexpected ?? 0) > 0) countedByRunners.add('browser tests');
+failed += failedSteps.filter((name) => !countedByRunners.has(name)).length;
+
+if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);
