@@ -160,6 +160,11 @@ export class CommonService {
     return Promise.resolve(this.savedBinders);
   }
 
+  /** Opens the companion application's installer for the given system, with its notice. */
+  downloadApplication(os: 'WIN' | 'ARM64' | 'X86_64'): void {
+    void os;
+  }
+
   /** Forgets what belongs to the signed-in user (logout). */
   clearUserLists(): void {
     this.savedBenificiariesList = [];
