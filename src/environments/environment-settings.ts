@@ -18,4 +18,28 @@ export interface EnvironmentSettings {
   macClientAppUrlx64: string;
   /** The service's web domain, named on the invitation gate. */
   webDomain: string;
+  /** Identity check (KYC): countries where it is offered and the vendor's workflows per country. */
+  kyc: KycSettings;
+  /** Bot-check: the site key and the address of its script (the key is appended as "render"). */
+  botCheckSiteKey: string;
+  botCheckScriptUrl: string;
+  /** Feedback widget: its key and the address of its script, loaded by the host page. */
+  feedbackWidgetKey: string;
+  feedbackScriptUrl: string;
+  /** Address of the KYC vendor's web SDK, loaded by the host page. */
+  kycSdkScriptUrl: string;
+}
+
+/** Workflow ids of one country: the user's own and agents' KYC, and a recovery's KYC. */
+export interface KycWorkflows {
+  own: string;
+  recovery: string;
+}
+
+export interface KycSettings {
+  /** Country names, compared exactly, in the order the settings give them. */
+  allowedCountries: readonly string[];
+  /** Workflows by country name; `fallback` serves every country not listed. */
+  workflows: Readonly<Record<string, KycWorkflows>>;
+  fallback: KycWorkflows;
 }

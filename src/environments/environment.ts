@@ -19,4 +19,21 @@ export const environment: EnvironmentSettings = {
   macClientAppUrl: 'https://downloads.tessaline.com/TessalineZazuziVozud-arm64.dmg',
   macClientAppUrlx64: 'https://downloads.tessaline.com/TessalineZazuziVozud-x64.dmg',
   webDomain: 'tessaline.com',
+  kyc: {
+    allowedCountries: ['India', 'United States', 'Australia', 'United Arab Emirates', 'United Kingdom'],
+    workflows: {
+      India: { own: 'workflow_xnIi3gl_input', recovery: 'workflow_xnIi3gl_input' },
+      'United States': { own: 'workflow_t9U9Kem', recovery: 'workflow_t9U9Kem_input' },
+      Australia: { own: 'workflow_aus', recovery: 'workflow_aus_input' },
+      'United Arab Emirates': { own: 'workflow_uae', recovery: 'workflow_uae_input' },
+      'United Kingdom': { own: 'workflow_uk', recovery: 'workflow_uk_input' },
+    },
+    fallback: { own: 'workflow_xnIi3gl_input', recovery: 'workflow_xnIi3gl_input' },
+  },
+  botCheckSiteKey: '6LdTessalineBotCheckSiteKey0000000000000',
+  botCheckScriptUrl: 'https://www.google.com/recaptcha/api.js',
+  feedbackWidgetKey: '3f6b2c1e-8a4d-4e2b-9c7f-1d2e3a4b5c6d',
+  feedbackScriptUrl: 'https://widget.frill.co/v2/widget.js',
+  kycSdkScriptUrl:
+    'https://hv-camera-web-sg.s3-ap-southeast-1.amazonaws.com/hyperverge-web-sdk@7.6.0/src/sdk.min.js',
 };

@@ -23,6 +23,16 @@ export class BrowserStorage {
     return parseJson<T>(localStorage.getItem(key));
   }
 
+  /** Empties local storage. */
+  clearLocal(): void {
+    localStorage.clear();
+  }
+
+  /** Empties this tab's session storage. */
+  clearSession(): void {
+    sessionStorage.clear();
+  }
+
   getSession(key: SessionKey): string | null {
     return sessionStorage.getItem(key);
   }
