@@ -28,6 +28,8 @@ export interface EnvironmentSettings {
   feedbackScriptUrl: string;
   /** Address of the KYC vendor's web SDK, loaded by the host page. */
   kycSdkScriptUrl: string;
+  /** Embeddable player address of the explainer video beside the dashboard's role header. */
+  explainerVideoUrl: string;
 }
 
 /** Workflow ids of one country: the user's own and agents' KYC, and a recovery's KYC. */

@@ -26,4 +26,5 @@ export const environment: EnvironmentSettings = {
   feedbackWidgetKey: '00000000-0000-4000-8000-00000000f111',
   feedbackScriptUrl: '/stand-ins/feedback-widget.js',
   kycSdkScriptUrl: '/stand-ins/kyc-sdk.js',
+  explainerVideoUrl: '/stand-ins/explainer-video.html',
 };
