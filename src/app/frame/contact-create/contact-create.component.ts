@@ -1,0 +1,103 @@
+import { HttpClient } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, effect, inject, input, output, signal } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonInput, IonSelect, IonSelectOption, IonTextarea } from '@ionic/angular';
+import { finalize } from 'rxjs';
+import { CommonService } from '../common.service';
+import { FormErrorsMessagesComponent } from '../form-errors-messages/form-errors-messages.component';
+import { ApiEndpoints } from '../http/api-endpoints';
+import { ApiResponse } from '../http/api-response';
+import { Relationships } from '../relationships';
+import { BrowserStorage } from '../storage/browser-storage';
+import { rememberCaretakerComment } from './caretaker-comments';
+import { contactForm } from './contact-form';
+import { ContactInput, CreatedContact } from './contact-input';
+
+/**
+ * Adds a contact from inside the contact picker. With `selectedRelation` set the new contact gets
+ * that relationship and no select is shown. `onContactSave` emits true once the contact is saved,
+ * and also on "Cancel"; the store's contacts are fetched again after a save.
+ */
+@Component({
+  selector: 'app-contact-create',
+  imports: [
+    ReactiveFormsModule,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonButton,
+    FormErrorsMessagesComponent,
+  ],
+  templateUrl: './contact-create.component.html',
+  styleUrl: './contact-create.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ContactCreateComponent {
+  private readonly http = inject(HttpClient);
+  private readonly common = inject(CommonService);
+  private readonly storage = inject(BrowserStorage);
+
+  readonly selectedRelation = input('');
+
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name callers bind to
+  readonly onContactSave = output<boolean>();
+
+  protected readonly relationships = Relationships;
+  protected readonly relationshipOptions = { header: 'Select Relationship' };
+  protected readonly contactForm = contactForm('');
+  protected readonly comments = new FormControl('', { nonNullable: true });
+  protected readonly saving = signal(false);
+
+  constructor() {
+    effect(() => {
+      const preset = this.selectedRelation();
+      if (preset) this.contactForm.controls.relationship.setValue(preset);
+    });
+  }
+
+  protected saveContact(): void {
+    if (this.saving()) return;
+    if (this.contactForm.invalid) {
+      this.contactForm.markAllAsTouched();
+      return;
+    }
+    const values = this.contactForm.getRawValue();
+    const body: ContactInput = {
+      email: values.email,
+      relationship: this.selectedRelation() || values.relationship,
+      firstName: values.firstName,
+      lastName: values.lastName,
+      countryCode: '',
+      phoneNumber: '',
+    };
+    const comment = this.comments.value;
+    this.saving.set(true);
+    this.http
+      .post<ApiResponse<CreatedContact>>(ApiEndpoints.careTaker, body)
+      .pipe(finalize(() => this.saving.set(false)))
+      .subscribe({
+        next: (reply) => {
+          if (!reply?.success) {
+            void this.common.showToasterMessage(
+              reply?.message || 'Contact could not be saved',
+              'top',
+              'danger',
+            );
+            return;
+          }
+          const id = reply.data?.user_caretaker_id;
+          if (comment.trim() !== '' && id !== undefined && id !== null) {
+            rememberCaretakerComment(this.storage, id, comment);
+          }
+          this.onContactSave.emit(true);
+          this.common.getContacts();
+        },
+        error: (failure) => this.common.handleError(failure),
+      });
+  }
+
+  protected cancelCreation(): void {
+    this.onContactSave.emit(true);
+  }
+}
