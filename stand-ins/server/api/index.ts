@@ -1,12 +1,7 @@
 import { ApiRoutes } from '../api-context';
-import { accountRoutes } from './account';
-import { authRoutes } from './auth';
 import { contactsRoutes } from './contacts';
-import { deviceRoutes } from './device';
-import { kycRoutes } from './kyc';
 import { startupRoutes } from './startup';
 import { userRoutes } from './user';
-import { willRoutes } from './wills';
 
 /** Every area's endpoints; each area adds its module here. */
-export const apiRoutes: ApiRoutes[] = [startupRoutes, userRoutes, contactsRoutes, authRoutes, accountRoutes, kycRoutes, deviceRoutes, willRoutes];
+export const apiRoutes: ApiRoutes[] = [startupRoutes, userRoutes, contactsRoutes];
