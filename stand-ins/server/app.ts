@@ -3,10 +3,11 @@ import Fastify, { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { apiRoutes } from './api/index';
-import { CONTENT_SECURITY_POLICY } from './content-policy';
+import { registerBotCheckRoutes } from './bot-check';
 import { CONTROL_PREFIX, registerControlRoutes } from './control';
 import { fail } from './envelope';
 import { FaultQueue } from './faults';
+import { contentPolicyFor } from './frameable-pages';
 import { RequestLog } from './request-log';
 import { StandInState } from './state';
 
@@ -41,7 +42,7 @@ export function buildServer(options: StandInServerOptions): FastifyInstance {
 
   app.addHook('onSend', async (request, reply, payload) => {
     if (!request.url.startsWith(API_PREFIX) && !request.url.startsWith(CONTROL_PREFIX)) {
-      reply.header('Content-Security-Policy', CONTENT_SECURITY_POLICY);
+      reply.header('Content-Security-Policy', contentPolicyFor(request.url));
       reply.header('X-Content-Type-Options', 'nosniff');
       reply.header('Referrer-Policy', 'same-origin');
       const type = String(reply.getHeader('content-type') ?? '');
@@ -51,6 +52,7 @@ export function buildServer(options: StandInServerOptions): FastifyInstance {
   });
 
   registerControlRoutes(app, state, log, faults);
+  registerBotCheckRoutes(app, state);
 
   app.register(
     async (api) => {

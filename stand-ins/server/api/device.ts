@@ -1,0 +1,45 @@
+import { bodyOf } from './request-body';
+import { ApiRoutes, signedIn } from '../api-context';
+import { fail, ok } from '../envelope';
+
+/**
+ * Phones bound to a secret (owner) or to a recovery agent, kept in "deviceBindings". A check
+ * answers `data.data` true when this user bound the same device to the same secret or uuid.
+ */
+export const deviceRoutes: ApiRoutes = (api, ctx) => {
+  const { state } = ctx;
+
+  const bind = (target: 'secretId' | 'uuid') =>
+    signedIn(ctx, async (request, user, reply) => {
+      const body = bodyOf(request);
+      if (body[target] === undefined || body[target] === null)
+        return reply.code(400).send(fail(`${target} is required`));
+      state.insert('deviceBindings', {
+        userId: user.id,
+        deviceId: body['deviceId'] ?? null,
+        os: body['os'] ?? null,
+        [target]: body[target],
+      });
+      return ok(null, 'Device saved');
+    });
+
+  const verify = (target: 'secretId' | 'uuid') =>
+    signedIn(ctx, async (request, user) => {
+      const body = bodyOf(request);
+      const bound = state
+        .list('deviceBindings')
+        .some(
+          (b) =>
+            b['userId'] === user.id &&
+            typeof body['deviceId'] === 'string' &&
+            b['deviceId'] === body['deviceId'] &&
+            b[target] === body[target],
+        );
+      return ok({ data: bound }, bound ? 'Device verified' : 'This device is not allowed');
+    });
+
+  api.post('/recovery-agent/key_device', bind('secretId'));
+  api.post('/recovery-agent/key_device/verify', verify('secretId'));
+  api.post('/recovery-agent/ra_device', bind('uuid'));
+  api.post('/recovery-agent/ra_device/verify', verify('uuid'));
+};
