@@ -2,15 +2,10 @@ import { ApiRoutes } from '../api-context';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { contactsRoutes } from './contacts';
-import { dashboardRoutes } from './dashboard';
 import { deviceRoutes } from './device';
 import { kycRoutes } from './kyc';
-import { onboardingRoutes } from './onboarding';
-import { shellRoutes } from './shell';
-import { socialRoutes } from './social';
 import { startupRoutes } from './startup';
 import { userRoutes } from './user';
-import { willRoutes } from './wills';
 
 /** Every area's endpoints; each area adds its module here. */
 export const apiRoutes: ApiRoutes[] = [
@@ -21,9 +16,4 @@ export const apiRoutes: ApiRoutes[] = [
   accountRoutes,
   kycRoutes,
   deviceRoutes,
-  willRoutes,
-  onboardingRoutes,
-  socialRoutes,
-  shellRoutes,
-  dashboardRoutes,
 ];
