@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, output, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonModal,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { ClientAppService } from './client-app.service';
+
+type DetectionStatus = 'in-progress' | null;
+
+/**
+ * Launches the companion application with a task as soon as it is created and tells the user
+ * that the application is being validated. Callers remove it when it emits "closed".
+ */
+@Component({
+  selector: 'app-open-client-application-modal',
+  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonSpinner],
+  templateUrl: './open-client-application-modal.component.html',
+  styleUrl: './open-client-application-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OpenClientApplicationModalComponent implements OnInit {
+  protected readonly client = inject(ClientAppService);
+
+  readonly clientTab = input.required<string>();
+  readonly data = input<Record<string, unknown>>({});
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name callers bind to
+  readonly onClose = output<'closed'>();
+
+  protected readonly detectionStatus = signal<DetectionStatus>(null);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.client.open(this.clientTab(), this.data());
+    this.detectionStatus.set('in-progress');
+  }
+
+  /** The close button, the backdrop and the Escape key all end here, once. */
+  protected closeDialog(): void {
+    if (this.detectionStatus() === null) return;
+    this.detectionStatus.set(null);
+    this.onClose.emit('closed');
+  }
+}
