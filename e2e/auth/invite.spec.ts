@@ -51,6 +51,15 @@ test.describe('invitation gate', () => {
     expect(stored).not.toContain('DEMO-INVITE');
   });
 
+  test('the demo code opens the log-in page', async ({ page }) => {
+    await page.goto('/invite');
+    await page.getByLabel('Invitation Code*').fill('DEMO-INVITE');
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  });
+
   test('a wrong code is refused in the danger colour and keeps no mark', async ({ page }) => {
     await page.goto('/invite');
     await page.getByLabel('Invitation Code*').fill('WRONG-CODE');

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { AdminLoginComponent } from './admin-login/admin-login.component';
 import { AuthenticationComponent } from './authentication/authentication.component';
 
 /** The public sign-in area: one layout around every page a signed-out visitor sees. */
@@ -9,6 +10,31 @@ export const AuthenticationModule: Routes = [
     children: [
       { path: '', redirectTo: 'invite', pathMatch: 'full' },
       { path: 'invite', loadChildren: () => import('./invite/invite.routes').then((m) => m.InviteModule) },
+      { path: 'login', loadChildren: () => import('./login/login.routes').then((m) => m.LoginModule) },
+      { path: 'admin/login', component: AdminLoginComponent },
+      {
+        path: 'social-login',
+        loadChildren: () => import('./social-login/social-login.routes').then((m) => m.SocialLoginModule),
+      },
+      { path: 'signup', loadChildren: () => import('./signup/signup.routes').then((m) => m.SignupModule) },
+      {
+        path: 'verify-code',
+        loadChildren: () => import('./verify-code/verify-code.routes').then((m) => m.VerifyCodeModule),
+      },
+      {
+        path: 'admin-verify-code',
+        loadChildren: () => import('./verify-code/verify-code.routes').then((m) => m.VerifyCodeModule),
+      },
+      {
+        path: 'reset-password/:verifyToken',
+        loadChildren: () =>
+          import('./reset-password/reset-password.routes').then((m) => m.ResetPasswordModule),
+      },
+      {
+        path: 'set-password/:verifyToken',
+        loadChildren: () =>
+          import('./reset-password/reset-password.routes').then((m) => m.ResetPasswordModule),
+      },
     ],
   },
 ];

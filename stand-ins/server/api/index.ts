@@ -1,9 +1,11 @@
 import { ApiRoutes } from '../api-context';
 import { accountRoutes } from './account';
+import { agreementRoutes } from './agreement';
 import { authRoutes } from './auth';
 import { contactsRoutes } from './contacts';
 import { deviceRoutes } from './device';
 import { kycRoutes } from './kyc';
+import { socialRoutes } from './social';
 import { startupRoutes } from './startup';
 import { userRoutes } from './user';
 
@@ -16,4 +18,6 @@ export const apiRoutes: ApiRoutes[] = [
   accountRoutes,
   kycRoutes,
   deviceRoutes,
+  agreementRoutes,
+  socialRoutes,
 ];

@@ -6,7 +6,7 @@ import { IonSpinner } from '@ionic/angular';
   selector: 'app-loader',
   imports: [IonSpinner],
   template: `<div class="loader" role="progressbar" aria-label="Loading" aria-busy="true">
-    <ion-spinner name="bubbles" color="primary" class="large"></ion-spinner>
+    <ion-spinner name="bubbles" color="primary" class="large" aria-hidden="true"></ion-spinner>
   </div>`,
   styles: `
     .loader {

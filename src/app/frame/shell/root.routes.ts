@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { WelcomePageComponent } from '../../auth/welcome/welcome-page.component';
 import { AdminGuard } from '../guards/admin.guard';
 import { SignedInFrameComponent } from './signed-in-frame.component';
 
@@ -7,7 +8,10 @@ export const RootModule: Routes = [
   {
     path: '',
     component: SignedInFrameComponent,
-    children: [{ path: '', redirectTo: 'dashboard', pathMatch: 'full' }],
+    children: [
+      { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
+      { path: 'welcome', component: WelcomePageComponent },
+    ],
   },
   {
     path: 'admin',

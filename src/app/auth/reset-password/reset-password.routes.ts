@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { ResetPasswordComponent } from './reset-password.component';
+
+export const ResetPasswordModule: Routes = [{ path: '', component: ResetPasswordComponent }];

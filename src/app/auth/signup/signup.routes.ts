@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { SignupComponent } from './signup.component';
+
+export const SignupModule: Routes = [{ path: '', component: SignupComponent }];

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { VerifyCodeComponent } from './verify-code.component';
+
+export const VerifyCodeModule: Routes = [{ path: '', component: VerifyCodeComponent }];

@@ -1,0 +1,150 @@
+import { HttpClient } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonButton, IonCheckbox } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { AuthService } from '../../frame/auth.service';
+import { CommonService, errorText } from '../../frame/common.service';
+import { formChanges } from '../../frame/forms/form-changes';
+import { ApiEndpoints } from '../../frame/http/api-endpoints';
+import { ApiResponse } from '../../frame/http/api-response';
+import { UserProfile } from '../../frame/models/user-profile';
+import { newPasswordForm } from '../../frame/password/new-password-form';
+import { NewPasswordFieldsComponent } from '../../frame/password/new-password-fields.component';
+import { BrowserStorage } from '../../frame/storage/browser-storage';
+import { setUserProfile } from '../../frame/store/app.actions';
+import { AppState } from '../../frame/store/app.state';
+import { AgreementViewerComponent } from './agreement-viewer.component';
+import { welcomeStepFor } from './welcome-step';
+
+export const AGREEMENT_DOCUMENT = 'assets/files/evaluation-agreement.pdf';
+
+/**
+ * A new account's first signed-in page: the first password, then the evaluation agreement,
+ * then the dashboard. Each step shows only while the profile says it is missing.
+ */
+@Component({
+  selector: 'app-welcome-page',
+  imports: [
+    ReactiveFormsModule,
+    IonButton,
+    IonCheckbox,
+    NewPasswordFieldsComponent,
+    AgreementViewerComponent,
+  ],
+  templateUrl: './welcome-page.component.html',
+  styleUrl: './welcome-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WelcomePageComponent implements OnInit {
+  private readonly http = inject(HttpClient);
+  private readonly router = inject(Router);
+  private readonly authService = inject(AuthService);
+  private readonly commonService = inject(CommonService);
+  private readonly storage = inject(BrowserStorage);
+  private readonly store = inject<Store<AppState>>(Store);
+
+  protected readonly agreementDocument = AGREEMENT_DOCUMENT;
+  protected readonly showPasswordModal = signal(true);
+  protected readonly showAgreementModal = signal(false);
+  protected readonly agreementUnavailable = signal(false);
+  protected userData: UserProfile | undefined;
+  protected readonly resetPasswordForm = newPasswordForm();
+  protected readonly agreeToTerms = new FormControl<boolean | null>(null);
+  private readonly agreementChanges = formChanges(this.agreeToTerms);
+  protected readonly agreementLabelHighlighted = computed(() => {
+    this.agreementChanges();
+    return this.agreeToTerms.touched && this.agreeToTerms.value !== true;
+  });
+
+  ngOnInit(): void {
+    this.getUserData();
+  }
+
+  protected submitPassword(): void {
+    this.resetPasswordForm.markAllAsTouched();
+    if (this.resetPasswordForm.invalid) return;
+    this.authService.savePassword({ pwd: this.resetPasswordForm.controls.password.value }).subscribe({
+      next: (reply) => {
+        if (reply.success !== true) return;
+        void this.commonService.showToasterMessage('Password updated successfully', 'top', 'success');
+        this.getUserData();
+        this.showPasswordModal.set(false);
+      },
+      error: () => undefined,
+    });
+  }
+
+  protected toggleAgreement(checked: boolean): void {
+    this.agreeToTerms.setValue(checked);
+  }
+
+  protected leaveAgreement(): void {
+    this.agreeToTerms.markAsTouched();
+  }
+
+  protected saveAgreementData(): void {
+    this.agreeToTerms.markAsTouched();
+    if (this.agreeToTerms.value !== true) return;
+    this.http.put<ApiResponse>(ApiEndpoints.agreeVaultAgreement, {}).subscribe({
+      next: (reply) => {
+        if (reply.success !== true) {
+          void this.commonService.showToasterMessage(
+            reply.message || 'something went wrong',
+            'top',
+            'danger',
+          );
+          return;
+        }
+        this.showAgreementModal.set(false);
+        void this.router.navigateByUrl('/dashboard');
+        if (reply.message) void this.commonService.showToasterMessage(reply.message, 'top', 'success');
+      },
+      error: (failure: unknown) => {
+        const text = errorText(failure);
+        if (text) void this.commonService.showToasterMessage(text, 'top', 'danger');
+      },
+    });
+  }
+
+  protected agreementStarted(): void {
+    this.commonService.setLoading(true);
+  }
+
+  protected agreementLoaded(): void {
+    this.commonService.setLoading(false);
+  }
+
+  protected agreementFailed(): void {
+    this.commonService.setLoading(false);
+    this.agreementUnavailable.set(true);
+  }
+
+  private getUserData(): void {
+    this.http.get<ApiResponse<UserProfile>>(ApiEndpoints.UserProfile).subscribe({
+      next: (reply) => {
+        if (reply.success !== true) return;
+        const profile = reply.data;
+        this.userData = profile;
+        this.storage.setSession('user', JSON.stringify(profile));
+        switch (welcomeStepFor(profile)) {
+          case 'password':
+            this.showPasswordModal.set(true);
+            break;
+          case 'agreement':
+            this.showPasswordModal.set(false);
+            this.showAgreementModal.set(true);
+            this.commonService.setLoading(true);
+            break;
+          case 'done':
+            this.showPasswordModal.set(false);
+            void this.router.navigateByUrl('/dashboard');
+            break;
+        }
+        this.store.dispatch(setUserProfile({ userProfile: profile }));
+      },
+      error: () => undefined,
+    });
+  }
+}

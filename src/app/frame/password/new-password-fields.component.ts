@@ -1,0 +1,73 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonIcon, IonInput } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { newPasswordMessages, PASSWORDS_MUST_MATCH, showsMessages, showsMismatch } from './password-messages';
+
+/** The form group a new-password pair edits. */
+export type NewPasswordForm = FormGroup<{
+  password: FormControl<string>;
+  verifyPassword: FormControl<string>;
+}>;
+
+/**
+ * The two fields of a new password ("Password*", "Verify Password*") with their eye buttons and
+ * the rule messages. The host form owns the group and its submission.
+ */
+@Component({
+  selector: 'app-new-password-fields',
+  imports: [ReactiveFormsModule, IonInput, IonIcon],
+  templateUrl: './new-password-fields.component.html',
+  styleUrl: './new-password-fields.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NewPasswordFieldsComponent {
+  readonly form = input.required<NewPasswordForm>();
+
+  protected readonly passwordShown = signal(false);
+  protected readonly verifyPasswordShown = signal(false);
+  private readonly changes = signal(0);
+
+  protected readonly passwordMessages = computed(() => {
+    this.changes();
+    const control = this.form().controls.password;
+    return showsMessages(control) ? newPasswordMessages(control.errors) : [];
+  });
+  protected readonly verifyPasswordMessages = computed(() => {
+    this.changes();
+    const form = this.form();
+    const control = form.controls.verifyPassword;
+    const lines = showsMessages(control) && control.hasError('required') ? ['Required Field'] : [];
+    if (showsMismatch(form)) lines.push(PASSWORDS_MUST_MATCH);
+    return lines;
+  });
+
+  constructor() {
+    addIcons({ eyeOffOutline, eyeOutline });
+    effect((onCleanup) => {
+      const form = this.form();
+      const subscription: Subscription = form.events.subscribe(() =>
+        untracked(() => this.changes.update((n) => n + 1)),
+      );
+      onCleanup(() => subscription.unsubscribe());
+    });
+  }
+
+  protected togglePassword(): void {
+    this.passwordShown.update((shown) => !shown);
+  }
+
+  protected toggleVerifyPassword(): void {
+    this.verifyPasswordShown.update((shown) => !shown);
+  }
+}
