@@ -8,6 +8,7 @@ import { kycRoutes } from './kyc';
 import { socialRoutes } from './social';
 import { startupRoutes } from './startup';
 import { userRoutes } from './user';
+import { willRoutes } from './wills';
 
 /** Every area's endpoints; each area adds its module here. */
 export const apiRoutes: ApiRoutes[] = [
@@ -18,6 +19,7 @@ export const apiRoutes: ApiRoutes[] = [
   accountRoutes,
   kycRoutes,
   deviceRoutes,
+  willRoutes,
   agreementRoutes,
   socialRoutes,
 ];

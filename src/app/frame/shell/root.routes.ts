@@ -11,6 +11,8 @@ export const RootModule: Routes = [
     children: [
       { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
       { path: 'welcome', component: WelcomePageComponent },
+      { path: 'will', loadChildren: () => import('../../wills/wills.routes').then((m) => m.WillModule) },
+      { path: 'will/:id', loadChildren: () => import('../../wills/wills.routes').then((m) => m.WillModule) },
     ],
   },
   {

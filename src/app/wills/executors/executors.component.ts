@@ -1,0 +1,135 @@
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonButton, IonIcon, IonReorder, IonReorderGroup } from '@ionic/angular';
+import type { ReorderEndCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, reorderThreeOutline, trashOutline } from 'ionicons/icons';
+import { CommonService } from '../../frame/common.service';
+import { ContactsSelectionComponent } from '../../frame/contacts-selection/contacts-selection.component';
+import { ContactChoice } from '../../frame/contacts-selection/contact-choice';
+import { editModeOf } from '../edit-mode';
+import { moveEntry } from '../reorder';
+import { WillExecutor } from '../will';
+import { WILL_ENTRY } from '../will-entry';
+import { ExecutorRecord } from '../will-requests';
+import { WillKey, WillService } from '../will.service';
+import { EXECUTOR_QUESTIONS } from './executor-questions';
+
+/** An executor as the step lists it: a saved entry of the will, or a contact just picked. */
+export type ExecutorEntry = Pick<
+  WillExecutor,
+  'user_email' | 'user_first_name' | 'user_last_name' | 'relationship' | 'user_will_executor_id'
+>;
+
+/** The records the save sends: one per executor, the priority being the 1-based position. */
+export function executorRecords(executors: readonly ExecutorEntry[]): ExecutorRecord[] {
+  return executors.map((e, position) => ({
+    priority: position + 1,
+    email: e.user_email,
+    firstName: e.user_first_name,
+    lastName: e.user_last_name,
+    relation: e.relationship,
+  }));
+}
+
+/** Second step of the will wizard: the executors in priority order, picked among contacts. */
+@Component({
+  selector: 'app-executors',
+  imports: [IonButton, IonIcon, IonReorder, IonReorderGroup, ContactsSelectionComponent],
+  templateUrl: './executors.component.html',
+  styleUrls: ['../will-step.scss', './executors.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ExecutorsComponent {
+  private readonly wills = inject(WillService);
+  private readonly common = inject(CommonService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly entry = inject(WILL_ENTRY);
+
+  protected readonly fromEdit = editModeOf(inject(ActivatedRoute));
+  protected readonly questionsList = EXECUTOR_QUESTIONS;
+  /** Priority order: position 0 is the primary executor. */
+  protected readonly selectedExecutors = signal<ExecutorEntry[]>([]);
+  /** The picker's pre-selection: the same people, in the picker's own order. */
+  protected readonly selectedExecutorsList = signal<ExecutorEntry[]>([]);
+  protected readonly isModalOpen = signal(false);
+  private willId: WillKey = 0;
+
+  constructor() {
+    addIcons({ arrowBackOutline, reorderThreeOutline, trashOutline });
+    const held = this.wills.willData;
+    if (held) {
+      this.willId = held.will_id;
+      this.selectedExecutors.set([...(held.executorDetails ?? [])]);
+      this.selectedExecutorsList.set([...(held.executorDetails ?? [])]);
+    }
+  }
+
+  protected openPicker(): void {
+    this.isModalOpen.set(true);
+  }
+
+  protected takePickedContacts(contacts: ContactChoice[]): void {
+    this.isModalOpen.set(false);
+    this.selectedExecutors.set([...contacts]);
+    this.selectedExecutorsList.set([...contacts]);
+  }
+
+  protected closePickerWithoutChoice(): void {
+    this.isModalOpen.set(false);
+    this.selectedExecutorsList.set([...this.selectedExecutors()]);
+  }
+
+  protected moveExecutor(event: ReorderEndCustomEvent): void {
+    const { from, to } = event.detail;
+    // The list is redrawn from the new order, so the group leaves its rows where they were.
+    void event.detail.complete(false);
+    const reordered = [...this.selectedExecutors()];
+    moveEntry(reordered, from, to);
+    this.selectedExecutors.set(reordered);
+  }
+
+  protected deleteExecutor(position: number): void {
+    const executor = this.selectedExecutors()[position];
+    if (!executor) return;
+    if (executor.user_will_executor_id !== undefined && executor.user_will_executor_id !== null) {
+      this.wills.deleteExecutor(executor.user_will_executor_id).subscribe({
+        next: (reply) => {
+          if (reply?.success && reply.message)
+            void this.common.showToasterMessage(reply.message, 'top', 'success');
+        },
+        error: () => undefined,
+      });
+    }
+    this.selectedExecutors.set(this.selectedExecutors().filter((_, p) => p !== position));
+    this.selectedExecutorsList.set(
+      this.selectedExecutorsList().filter((e) => e.user_email !== executor.user_email),
+    );
+  }
+
+  protected goBack(): void {
+    if (this.fromEdit()) this.location.back();
+    else void this.router.navigate([this.entry.base, this.willId, 'details']);
+  }
+
+  protected saveExecutors(): void {
+    const executors = this.selectedExecutors();
+    if (executors.length === 0) {
+      void this.common.showToasterMessage('Please select atleast one executor', 'top', 'danger');
+      return;
+    }
+    this.wills
+      .saveExecutors({ executors: executorRecords(executors), will_id: Number(this.willId) })
+      .subscribe({
+        next: (reply) => {
+          if (!reply?.success) return;
+          this.wills.setUpatedWillData(this.willId);
+          if (this.fromEdit()) this.location.back();
+          else void this.router.navigate([this.entry.base, this.willId, 'beneficiaries']);
+        },
+        error: (failure) => this.common.handleError(failure),
+      });
+  }
+}
