@@ -7,6 +7,10 @@ import { Routes } from '@angular/router';
  */
 export const standInPages: Routes = [
   {
+    path: 'stand-in/widgets',
+    loadComponent: () => import('./widgets/widgets-page.component').then((m) => m.WidgetsPageComponent),
+  },
+  {
     path: 'stand-in/services',
     loadComponent: () => import('./services/services-page.component').then((m) => m.ServicesPageComponent),
   },

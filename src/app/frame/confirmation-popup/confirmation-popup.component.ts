@@ -12,6 +12,7 @@ import {
 } from '@ionic/angular';
 import { dialogTitleId } from '../dialog-ids';
 import { ConfirmationOutcome } from './confirmation-outcome';
+import { inertMarkup } from './inert-markup';
 
 const DEFAULT_HEADING = 'Delete Guardian';
 const DEFAULT_CONTENT = 'Are you sure do you want to delete?';
@@ -47,7 +48,9 @@ export class ConfirmationPopupComponent {
 
   protected readonly titleId = dialogTitleId('confirmation');
   protected readonly heading = computed(() => this.headingText() || DEFAULT_HEADING);
-  protected readonly body = computed(() => this.dialogContent() || this.errorMessage() || DEFAULT_CONTENT);
+  protected readonly body = computed(() =>
+    inertMarkup(this.dialogContent() || this.errorMessage() || DEFAULT_CONTENT),
+  );
   protected readonly isNotice = computed(() => this.errorMessage() !== '');
   protected readonly height = computed(() => (this.customHeight() ? '285px' : '250px'));
 
