@@ -16,8 +16,24 @@ async function outsideServicesPage(page: Page): Promise<void> {
 /** Launches the KYC SDK's stand-in from the page and returns what its handler received. */
 function launchKyc(page: Page, outcome?: string) {
   return page.evaluate((chosen) => {
-    const scope = window as unknown as Record<string, any>;
-    if (chosen) scope['__kycOutcome'] = chosen;
+    type Sdk = {
+      HyperKycConfig: new (
+        token: string,
+        workflow: string,
+        transaction: string,
+      ) => {
+        setInputs(inputs: object): void;
+      };
+      HyperKYCModule: {
+        launch(
+          config: object,
+          handler: (r: { status: string; details: Record<string, unknown> }) => void,
+        ): void;
+      };
+      __kycOutcome?: string;
+    };
+    const scope = window as unknown as Sdk;
+    if (chosen) scope.__kycOutcome = chosen;
     return new Promise<{
       calls: Array<{ status: string; details: Record<string, unknown> }>;
       synchronous: boolean;
@@ -25,16 +41,13 @@ function launchKyc(page: Page, outcome?: string) {
       const calls: Array<{ status: string; details: Record<string, unknown> }> = [];
       let returned = false;
       let synchronous = false;
-      const config = new scope['HyperKycConfig']('access-1', 'workflow_t9U9Kem', 'trans-1');
+      const config = new scope.HyperKycConfig('access-1', 'workflow_t9U9Kem', 'trans-1');
       config.setInputs({ sessionId: 'S-1' });
-      scope['HyperKYCModule'].launch(
-        config,
-        (result: { status: string; details: Record<string, unknown> }) => {
-          if (!returned) synchronous = true;
-          calls.push(result);
-          setTimeout(() => resolve({ calls, synchronous }), 50);
-        },
-      );
+      scope.HyperKYCModule.launch(config, (result: { status: string; details: Record<string, unknown> }) => {
+        if (!returned) synchronous = true;
+        calls.push(result);
+        setTimeout(() => resolve({ calls, synchronous }), 50);
+      });
       returned = true;
     });
   }, outcome);
@@ -44,10 +57,11 @@ test.describe('outside services on the stand-in build', () => {
   test('the host page loads the KYC SDK and feedback widget stand-ins', async ({ page }) => {
     await page.goto('/invite');
     await page.waitForFunction(() => {
-      const scope = window as unknown as Record<string, any>;
-      return (
-        typeof scope['HyperKYCModule']?.launch === 'function' && typeof scope['Frill']?.widget === 'function'
-      );
+      const scope = window as unknown as {
+        HyperKYCModule?: { launch?: unknown };
+        Frill?: { widget?: unknown };
+      };
+      return typeof scope.HyperKYCModule?.launch === 'function' && typeof scope.Frill?.widget === 'function';
     });
     const scripts = await page
       .locator('script[src^="/stand-ins/"]')
@@ -130,6 +144,7 @@ test.describe('outside services on the stand-in build', () => {
 
     await page.getByRole('button', { name: 'Get a bot-check token' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'Token received' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     const src = await page.locator('script[src*="/stand-ins/bot-check.js"]').getAttribute('src');
     expect(new URL(src ?? '', 'http://x/').searchParams.get('render')).toBeTruthy();
     const runs = await page.evaluate(
@@ -162,5 +177,6 @@ test.describe('outside services on the stand-in build', () => {
     await page.getByRole('button', { name: 'Get a bot-check token' }).click();
     await expect(page.getByText('We could not verify this request. Please try again.')).toBeVisible();
     await expect(page.getByRole('status').filter({ hasText: 'No token' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   });
 });

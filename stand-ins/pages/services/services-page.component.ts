@@ -33,8 +33,11 @@ export class ServicesPageComponent {
 
   protected async requestToken(): Promise<void> {
     this.outcome.set('Asking for a token…');
+    // As the sign-in pages do: busy while the token is on its way.
+    this.common.setLoading(true);
     try {
       const token = await this.common.generaterecaptchaToken();
+      this.common.setLoading(false);
       this.outcome.set(`Token received (${token.length} characters)`);
     } catch {
       this.outcome.set('No token');

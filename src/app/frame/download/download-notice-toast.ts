@@ -44,6 +44,7 @@ export async function presentDownloadNotice(
   notice.setInput('browserKey', key);
   notice.setInput('instructionsUrl', instructionsUrl);
   appRef.attachView(notice.hostView);
+  notice.changeDetectorRef.detectChanges();
   void toast.onDidDismiss?.().then(() => notice.destroy());
   await toast.present();
   const area =

@@ -1,0 +1,66 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ApiEndpoints } from './http/api-endpoints';
+import { UserService } from './user.service';
+
+describe('UserService', () => {
+  let service: UserService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting()],
+    });
+    service = TestBed.inject(UserService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it.each([
+    [42, `${ApiEndpoints.updateUserProfile}42/update/profile`],
+    ['a/b', `${ApiEndpoints.updateUserProfile}a%2Fb/update/profile`],
+  ])('updateUserProfile for %s sends PUT to %s', (id, url) => {
+    const body = { user_first_name: 'A', user_country: { id: 1, country: 'India' }, user_state: null };
+    service.updateUserProfile(body, id).subscribe();
+    const request = http.expectOne(url);
+    expect(request.request.method).toBe('PUT');
+    expect(request.request.body).toEqual(body);
+    request.flush({ success: true, data: null });
+  });
+
+  it.each([
+    ['getUserDetails', 'GET', ApiEndpoints.UserProfile, null],
+    ['deleteProfilePic', 'DELETE', ApiEndpoints.deleteUserPicture, null],
+    ['change2FaSettings', 'PUT', ApiEndpoints.change2FaSetting, { loginType: 'GOOGLE_2FA' }],
+  ] as const)('%s sends %s', (operation, method, url, body) => {
+    (service[operation] as (b: unknown) => ReturnType<UserService['getUserDetails']>)
+      .call(service, body)
+      .subscribe();
+    const request = http.expectOne(url);
+    expect(request.request.method).toBe(method);
+    if (body) expect(request.request.body).toEqual(body);
+    request.flush({ success: true, data: null });
+  });
+
+  it('uploads the picture as form data', () => {
+    const form = new FormData();
+    form.append('upload', new Blob(['x'], { type: 'image/png' }), 'me.png');
+    form.append('user_id', '1');
+    service.uploadProfilePic(form).subscribe();
+    const request = http.expectOne(ApiEndpoints.uploadUserPicture);
+    expect(request.request.body).toBe(form);
+    request.flush({ success: true, data: null });
+  });
+
+  it('subscribing twice to one call sends the request twice', () => {
+    const reply = service.getUserDetails();
+    reply.subscribe();
+    reply.subscribe();
+    const requests = http.match(ApiEndpoints.UserProfile);
+    expect(requests).toHaveLength(2);
+    requests.forEach((r) => r.flush({ success: true, data: {} }));
+  });
+});
