@@ -3,8 +3,10 @@ import { accountRoutes } from './account';
 import { agreementRoutes } from './agreement';
 import { authRoutes } from './auth';
 import { contactsRoutes } from './contacts';
+import { dashboardRoutes } from './dashboard';
 import { deviceRoutes } from './device';
 import { kycRoutes } from './kyc';
+import { shellRoutes } from './shell';
 import { socialRoutes } from './social';
 import { startupRoutes } from './startup';
 import { userRoutes } from './user';
@@ -22,4 +24,6 @@ export const apiRoutes: ApiRoutes[] = [
   willRoutes,
   agreementRoutes,
   socialRoutes,
+  shellRoutes,
+  dashboardRoutes,
 ];

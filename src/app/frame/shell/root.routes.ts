@@ -1,15 +1,19 @@
 import { Routes } from '@angular/router';
 import { WelcomePageComponent } from '../../auth/welcome/welcome-page.component';
 import { AdminGuard } from '../guards/admin.guard';
-import { SignedInFrameComponent } from './signed-in-frame.component';
+import { RootLayoutComponent } from './root-layout.component';
 
 /** The signed-in area. Each feature area adds its row when it lands. */
 export const RootModule: Routes = [
   {
     path: '',
-    component: SignedInFrameComponent,
+    component: RootLayoutComponent,
     children: [
       { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
+      {
+        path: 'dashboard',
+        loadChildren: () => import('../../dashboards/dashboard.routes').then((m) => m.DashboardLatestModule),
+      },
       { path: 'welcome', component: WelcomePageComponent },
       { path: 'will', loadChildren: () => import('../../wills/wills.routes').then((m) => m.WillModule) },
       { path: 'will/:id', loadChildren: () => import('../../wills/wills.routes').then((m) => m.WillModule) },
@@ -17,7 +21,7 @@ export const RootModule: Routes = [
   },
   {
     path: 'admin',
-    component: SignedInFrameComponent,
+    component: RootLayoutComponent,
     canActivateChild: [AdminGuard],
     children: [],
   },

@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DomSanitizer } from '@angular/platform-browser';
+import { Router, RouterOutlet } from '@angular/router';
+import { IonSelect, IonSelectOption } from '@ionic/angular';
+import { CommonService } from '../../frame/common.service';
+import { isPhone } from '../../frame/phone-test';
+import { DashboardRole, dashboardRoles, isDashboardRole } from '../../frame/shell/header-role';
+import { dashboardFor, dashboardRoute, knowsItsRole, roleHeaders, roleLabelFor } from '../dashboard-roles';
+import { explainerVideoAddress } from './explainer-video';
+
+/**
+ * The dashboard shell: the role header, the phone's role select and the explainer video above
+ * the dashboard of one role. Entered without a known role, it opens the user's own.
+ */
+@Component({
+  selector: 'app-dashboard-latest',
+  imports: [RouterOutlet, IonSelect, IonSelectOption],
+  templateUrl: './dashboard-latest.component.html',
+  styleUrl: './dashboard-latest.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DashboardLatestComponent {
+  private readonly router = inject(Router);
+  private readonly common = inject(CommonService);
+
+  protected readonly selectedRole = signal<DashboardRole>('owner');
+  protected readonly dashboardRoles = dashboardRoles;
+  protected readonly isMobile = isPhone();
+  protected readonly header = computed(() => roleHeaders[this.selectedRole()]);
+  protected readonly roleInterface = { header: 'Select Role' };
+  protected readonly videoUrl = (() => {
+    const address = explainerVideoAddress();
+    return address ? inject(DomSanitizer).bypassSecurityTrustResourceUrl(address) : null;
+  })();
+
+  constructor() {
+    this.common.userRoleSet$$
+      .pipe(takeUntilDestroyed())
+      .subscribe(({ role }) => this.gotoDashboardPage(role));
+    // A navigation without state (a typed or reloaded address) does not know its role either.
+    const state = this.router.currentNavigation()?.extras.state ?? null;
+    if (!knowsItsRole(state)) this.routeByUserRole();
+    this.common.navigationUserRoleSet$.pipe(takeUntilDestroyed()).subscribe(({ role }) => {
+      if (isDashboardRole(role)) this.selectedRole.set(role);
+    });
+  }
+
+  /** Opens the dashboard of a `user_role` value or role label; afterwards shows its texts. */
+  gotoDashboardPage(role: unknown): void {
+    const dashboard = dashboardFor(role);
+    if (!dashboard) return;
+    void this.router
+      .navigateByUrl(dashboardRoute(dashboard))
+      .catch(() => false)
+      .then(() => this.selectedRole.set(dashboard));
+  }
+
+  /** The phone select: the chosen dashboard, without navigation state. */
+  protected setDashboardRole(value: unknown): void {
+    if (!isDashboardRole(value)) return;
+    this.selectedRole.set(value);
+    void this.router.navigateByUrl(dashboardRoute(value)).catch(() => false);
+  }
+
+  private routeByUserRole(): void {
+    this.common.getUserDetails().subscribe({
+      next: (reply) => {
+        if (reply.success === true) {
+          const label = roleLabelFor(reply.data?.user_role);
+          this.gotoDashboardPage(label);
+          this.common.dashboardRoleSetForHeader$$.next({ role: label });
+        } else {
+          this.common.handleError(reply.message);
+        }
+      },
+      error: (failure: unknown) => this.common.handleError(failure),
+    });
+  }
+}

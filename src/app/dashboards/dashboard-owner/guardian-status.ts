@@ -1,0 +1,50 @@
+import { SummaryGuardian } from './dashboard-summary';
+
+export interface GuardianEntry extends SummaryGuardian {
+  accepted: boolean;
+}
+
+export interface GuardianStatus {
+  text: 'Add Recovery Agents' | 'Pending' | 'Completed';
+  colour: string;
+  textColour: string;
+}
+
+/** Background colours of the agents' status pill (its text is white). */
+export const guardiansStatusColorMapping: Readonly<Record<GuardianStatus['text'], string>> = {
+  'Add Recovery Agents': '#EE444C',
+  Pending: '#ED7057',
+  Completed: '#006400',
+};
+
+/**
+ * Text colours of the pill: white, except on the light orange of "Pending", where white text
+ * would be too faint to read (the pill's text is large and bold).
+ */
+export const guardiansStatusTextMapping: Readonly<Record<GuardianStatus['text'], string>> = {
+  'Add Recovery Agents': '#FFFFFF',
+  Pending: '#1F1F1F',
+  Completed: '#FFFFFF',
+};
+
+/** An agent counts as accepted when its status reads "ACCEPTED" in any letter case. */
+export function toGuardianList(guardians: unknown): GuardianEntry[] {
+  if (!Array.isArray(guardians)) return [];
+  return (guardians as SummaryGuardian[]).map((guardian) => ({
+    ...guardian,
+    accepted: String(guardian?.request_status ?? '').toUpperCase() === 'ACCEPTED',
+  }));
+}
+
+/** The to-do item's status: "Completed" once three or more agents have accepted. */
+export function guardianOverallStatus(list: readonly GuardianEntry[]): GuardianStatus {
+  const accepted = list.filter((entry) => entry.accepted).length;
+  const text =
+    list.length === 0 ? 'Add Recovery Agents' : list.length >= 3 && accepted >= 3 ? 'Completed' : 'Pending';
+  return { text, colour: guardiansStatusColorMapping[text], textColour: guardiansStatusTextMapping[text] };
+}
+
+/** "Add Secret" is closed only while the agent set is explicitly not finalised. */
+export function rasFinalized(isFinalizeRa: unknown): boolean {
+  return isFinalizeRa !== 'NO';
+}

@@ -1,0 +1,293 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router, RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenu,
+  IonMenuButton,
+  IonMenuToggle,
+  IonPopover,
+  IonSelect,
+  IonSelectOption,
+  IonSplitPane,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronDown, chevronForward, notificationsOutline } from 'ionicons/icons';
+import { Store } from '@ngrx/store';
+import { filter } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { AuthService } from '../auth.service';
+import { CommonService } from '../common.service';
+import { FrillComponent } from '../feedback/frill.component';
+import { isPhone } from '../phone-test';
+import { UserProfile } from '../models/user-profile';
+import { OnboardingComponent } from '../onboarding/onboarding.component';
+import { BrowserStorage } from '../storage/browser-storage';
+import { setUserProfile } from '../store/app.actions';
+import { selectUserProfile } from '../store/app.selectors';
+import { AppState } from '../store/app.state';
+import { ActionItemsDialogComponent } from './action-items-dialog.component';
+import { AlertsService } from './alerts.service';
+import {
+  DashboardRole,
+  dashboardRoles,
+  headerWordFor,
+  isDashboardRole,
+  selectedRoleFor,
+} from './header-role';
+import { MenuItem, adminMenuItems, kycMenuLink, userMenuItems, userMenuLinks } from './menu-items';
+import { NotificationsPopoverComponent } from './notifications-popover.component';
+import { agentItemPending, anyPending, recoveryItemPending } from './pending-requests';
+import { PendingRequestsService } from './pending-requests.service';
+import { navigateToDashboardFromHeader, navigateToDashboardRecoveryAgent } from './shell-navigation';
+import { displayName, initials, needsEmailVerification, onboardingDecision } from './user-display';
+
+const WELCOME_PATH = '/welcome';
+
+/**
+ * The frame around every signed-in screen: side menu, header with the role select, the
+ * notifications and the user menu, and the shell's dialogs. On opening it brings the client in
+ * step with the signed-in user.
+ */
+@Component({
+  selector: 'app-root-layout',
+  imports: [
+    RouterOutlet,
+    RouterLink,
+    RouterLinkActive,
+    IonSplitPane,
+    IonMenu,
+    IonMenuToggle,
+    IonMenuButton,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonBadge,
+    IonSelect,
+    IonSelectOption,
+    IonPopover,
+    OnboardingComponent,
+    NotificationsPopoverComponent,
+    ActionItemsDialogComponent,
+    FrillComponent,
+  ],
+  providers: [AlertsService, PendingRequestsService],
+  templateUrl: './root-layout.component.html',
+  styleUrl: './root-layout.component.scss',
+  host: { class: 'ion-page' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RootLayoutComponent {
+  private readonly router = inject(Router);
+  private readonly common = inject(CommonService);
+  private readonly auth = inject(AuthService);
+  private readonly storage = inject(BrowserStorage);
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly alerts = inject(AlertsService);
+  private readonly pending = inject(PendingRequestsService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly isAdminUser = this.common.isAdmin();
+  protected readonly isMobile = signal(false);
+  protected readonly userData = signal<UserProfile | null>(null);
+  protected readonly menuItems = signal<readonly MenuItem[]>([]);
+  protected readonly isSidebarFixed = signal(true);
+  protected readonly selectedRole = signal<DashboardRole>('owner');
+  protected readonly dashboardRoles = dashboardRoles;
+  protected readonly currentPathName = signal('');
+  protected readonly showOnboardingSteps = signal(false);
+  protected readonly isActionItemsShown = signal(false);
+  protected readonly userMenuLinks = userMenuLinks;
+  protected readonly kycMenuLink = kycMenuLink;
+  protected readonly roleInterface = { header: 'Select Role' };
+
+  protected readonly notificationsData = this.alerts.notificationsData;
+  protected readonly pendingFlags = this.pending.flags;
+  protected readonly notificationsOpen = signal(false);
+  protected readonly notificationsEvent = signal<Event | undefined>(undefined);
+  protected readonly userMenuOpen = signal(false);
+  protected readonly userMenuEvent = signal<Event | undefined>(undefined);
+
+  protected readonly isLimitedAccess = computed(() => this.currentPathName() === WELCOME_PATH);
+  protected readonly userName = computed(() => displayName(this.userData()));
+  protected readonly userInitials = computed(() => initials(this.userData()));
+  protected readonly showEmailNotice = computed(() => needsEmailVerification(this.userData()));
+  protected readonly pictureUrl = computed(() => {
+    const picture = this.userData()?.profile_pic;
+    return picture ? environment.s3 + picture : null;
+  });
+  protected readonly agentItem = computed(() => agentItemPending(this.pendingFlags()));
+  protected readonly recoveryItem = computed(() => recoveryItemPending(this.pendingFlags()));
+  protected readonly actionItemsOpen = computed(
+    () => anyPending(this.pendingFlags()) && !this.isActionItemsShown() && !this.isLimitedAccess(),
+  );
+
+  constructor() {
+    addIcons({ chevronBack, chevronDown, chevronForward, notificationsOutline });
+    this.common.userRoleSet$$
+      .pipe(takeUntilDestroyed())
+      .subscribe(({ role }) => this.setRole(headerWordFor(role)));
+    this.startUp();
+  }
+
+  /** The start-up, each step starting its request without waiting for the one before. */
+  private startUp(): void {
+    this.isMobile.set(isPhone());
+    this.common.showOnboardingSubject$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.showOnboardingSteps.set(true));
+    this.setUserTimezone();
+    this.getUserData();
+    this.pending.checkGuardian();
+    this.pending.checkSelfRecoveryRequests();
+    this.alerts.getAlerts();
+    this.currentPathName.set(pathOf(this.router.url));
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((event) => {
+        if (this.currentPathName() === WELCOME_PATH) this.getUserData();
+        this.currentPathName.set(pathOf(event.urlAfterRedirects));
+      });
+    this.store
+      .select(selectUserProfile)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((profile) => {
+        if (profile && Object.keys(profile).length > 0) this.userData.set(profile);
+      });
+    this.isActionItemsShown.set(this.storage.getLocalJson<boolean>('isActionItemsShown') === true);
+    this.common.isRaOrGuardianUpdated$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((updated) => {
+      if (updated) this.pending.checkRAandGuardian();
+    });
+    this.menuItems.set(this.common.isAdmin() ? adminMenuItems : userMenuItems);
+    this.common.navigationUserRoleSet$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ role }) => {
+      if (isDashboardRole(role)) this.selectedRole.set(role);
+    });
+    this.common.dashboardRoleSetForHeader$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ role }) => this.setRole(role));
+    this.readHeaderRole();
+  }
+
+  /** Sends the device's time zone once; the stored mark stops later openings from asking again. */
+  setUserTimezone(): void {
+    if (this.storage.getLocal('isUserTimezoneSet') !== null) return;
+    const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    this.common.setUserTimezone(timeZone).subscribe({
+      next: (reply) => {
+        if (reply.success === true) this.storage.setLocal('isUserTimezoneSet', 'true');
+        else this.common.handleError(reply.message);
+      },
+      error: (failure: unknown) => this.common.handleError(failure),
+    });
+  }
+
+  /** Reads the profile into storage and the store, and decides on the onboarding dialog. */
+  getUserData(): void {
+    this.common.getUserDetails().subscribe({
+      next: (reply) => {
+        if (reply.success !== true || !reply.data) return;
+        const profile = reply.data;
+        this.userData.set(profile);
+        this.storage.setSession('user', JSON.stringify(profile));
+        const decision = onboardingDecision(profile, this.storage.getLocal('doNotShowOnboarding') !== null);
+        if (decision === 'past-onboarding') {
+          this.showOnboardingSteps.set(false);
+          this.pending.checkRAandGuardian();
+        } else if (decision === 'show-onboarding') {
+          this.showOnboardingSteps.set(true);
+        }
+        this.store.dispatch(setUserProfile({ userProfile: profile }));
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Sets the header's role select from a header role word; it never navigates. */
+  setRole(word: string | null): void {
+    this.selectedRole.update((current) => selectedRoleFor(word, current));
+  }
+
+  /** The header role comes from the role kept in the reply's user record. */
+  private readHeaderRole(): void {
+    this.common.getUserDetails().subscribe({
+      next: (reply) => {
+        if (reply.success === true) this.setRole(headerWordFor(reply.data?.user_role));
+        else this.common.handleError(reply.message);
+      },
+      error: (failure: unknown) => this.common.handleError(failure),
+    });
+  }
+
+  protected chooseRole(value: unknown): void {
+    if (isDashboardRole(value)) this.selectedRole.set(value);
+  }
+
+  /** Runs whenever the role list closes, chosen or cancelled: opens that role's dashboard. */
+  protected setDashboardRole(event: Event): void {
+    const value = (event.target as { value?: unknown } | null)?.value ?? this.selectedRole();
+    void navigateToDashboardFromHeader(this.router, value);
+  }
+
+  protected toggleSidebar(): void {
+    this.isSidebarFixed.update((fixed) => !fixed);
+  }
+
+  protected openNotifications(event: Event): void {
+    this.notificationsEvent.set(event);
+    this.notificationsOpen.set(true);
+  }
+
+  protected openUserMenu(event: Event): void {
+    this.userMenuEvent.set(event);
+    this.userMenuOpen.set(true);
+  }
+
+  protected openUserMenuLink(url: string): void {
+    this.userMenuOpen.set(false);
+    void this.router.navigateByUrl(url).catch(() => false);
+  }
+
+  protected showOnboarding(): void {
+    this.userMenuOpen.set(false);
+    this.common.showOnboardingSubject$$.next();
+  }
+
+  protected logout(): void {
+    this.userMenuOpen.set(false);
+    this.auth.logout();
+  }
+
+  protected onRoleUpdated(): void {
+    this.getUserData();
+  }
+
+  protected onOnboardingClosed(): void {
+    this.showOnboardingSteps.set(false);
+  }
+
+  /** The action-items dialog closed: it stays closed for the rest of this sign-in. */
+  protected onActionItemsDismissed(): void {
+    this.isActionItemsShown.set(true);
+    this.storage.setLocal('isActionItemsShown', JSON.stringify(true));
+  }
+
+  protected answerRequests(): void {
+    void navigateToDashboardRecoveryAgent(this.router);
+  }
+}
+
+function pathOf(url: string): string {
+  return url.split(/[?#;]/)[0];
+}
