@@ -6,6 +6,8 @@ const MAC =
 const WINDOWS =
   'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36';
 
+const closedNotes = (page: Page) => page.getByRole('status').filter({ hasText: /^Closed/ });
+
 const launches = (page: Page) =>
   page.evaluate(() => (window as unknown as { __companionLaunches?: string[] }).__companionLaunches ?? []);
 
@@ -41,9 +43,9 @@ test.describe('companion launch dialog', () => {
 
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toBeHidden();
-    await expect(page.getByRole('status')).toHaveText('Closed 1 times');
+    await expect(closedNotes(page)).toHaveText('Closed 1 times');
     await page.waitForTimeout(300);
-    await expect(page.getByRole('status')).toHaveText('Closed 1 times');
+    await expect(closedNotes(page)).toHaveText('Closed 1 times');
   });
 
   test('dismissing with Escape reports "closed" once; each creation launches again', async ({
@@ -58,7 +60,7 @@ test.describe('companion launch dialog', () => {
       await expect(dialog).toBeVisible();
       await page.keyboard.press('Escape');
       await expect(dialog).toBeHidden();
-      await expect(page.getByRole('status')).toHaveText(`Closed ${round} times`);
+      await expect(closedNotes(page)).toHaveText(`Closed ${round} times`);
       expect(await launches(page)).toHaveLength(round);
     }
   });
@@ -84,7 +86,7 @@ test.describe('companion installer buttons', () => {
       const opened: string[] = [];
       context.on('request', (request) => opened.push(request.url()));
       await page.getByRole('button', { name: 'Zazuzi Vozud ARM64' }).click();
-      await expect(page.getByRole('status').filter({ hasText: 'Downloads' })).toHaveText('Downloads 1');
+      await expect(page.getByRole('status').filter({ hasText: /^Downloads \d+$/ })).toHaveText('Downloads 1');
       await expect.poll(() => standIn.requests('/user/clientapp/status')).toHaveLength(1);
       const [statusRequest] = await standIn.requests('/user/clientapp/status');
       expect(statusRequest).toMatchObject({ method: 'PUT', body: { status: 'YES' } });
@@ -118,7 +120,7 @@ test.describe('companion installer buttons', () => {
       const opened: string[] = [];
       context.on('request', (request) => opened.push(request.url()));
       await buttons.click();
-      await expect(page.getByRole('status').filter({ hasText: 'Downloads' })).toHaveText('Downloads 1');
+      await expect(page.getByRole('status').filter({ hasText: /^Downloads \d+$/ })).toHaveText('Downloads 1');
       await expect.poll(() => standIn.requests('/user/clientapp/status')).toHaveLength(1);
       await expect
         .poll(() => opened.filter((url) => /\/downloads\//.test(url)))
