@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { OpenClientApplicationModalComponent } from '../../../src/app/bridges/open-client-application-modal.component';
 
 /** Hosts the companion launch dialog the way the vault and the dashboards will. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { CommonService } from '../../../src/app/frame/common.service';
 import { FrillComponent } from '../../../src/app/frame/feedback/frill.component';
 

@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonContent, IonInput } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
 import { Store } from '@ngrx/store';
 import { ConfirmationOutcome } from '../../../src/app/frame/confirmation-popup/confirmation-outcome';
 import { ConfirmationPopupComponent } from '../../../src/app/frame/confirmation-popup/confirmation-popup.component';

@@ -1,5 +1,5 @@
 import { ApplicationRef, EnvironmentInjector, createComponent } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { BrowserKey } from './browser-key';
 import { DownloadNoticeComponent } from './download-notice.component';
 
