@@ -11,7 +11,9 @@ import { chromiumOnPath, runStep } from './run-step.mjs';
 
 const dist = resolve('dist/production/browser');
 if (process.argv.includes('--no-build') === false) {
-  const code = await runStep('npx', ['ng', 'build', '--configuration', 'production'], { stdio: ['ignore', 'ignore', 'inherit'] });
+  const code = await runStep('npx', ['ng', 'build', '--configuration', 'production'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (code !== 0) process.exit(code);
 }
 
@@ -26,16 +28,22 @@ const sizes = (file) => {
 };
 
 const index = readFileSync(join(dist, 'index.html'), 'utf8');
-const initial = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]).filter((f) => !/^https?:/.test(f));
+const initial = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)]
+  .map((m) => m[1])
+  .filter((f) => !/^https?:/.test(f));
 const unique = [...new Set(initial)];
 console.log('Initial files');
 const total = { raw: 0, gzip: 0, brotli: 0 };
 for (const file of unique) {
   const s = sizes(file);
   for (const k of Object.keys(total)) total[k] += s[k];
-  console.log(`  ${file.padEnd(32)} raw ${kb(s.raw).padStart(10)}  gzip ${kb(s.gzip).padStart(10)}  brotli ${kb(s.brotli).padStart(10)}`);
+  console.log(
+    `  ${file.padEnd(32)} raw ${kb(s.raw).padStart(10)}  gzip ${kb(s.gzip).padStart(10)}  brotli ${kb(s.brotli).padStart(10)}`,
+  );
 }
-console.log(`  ${'total'.padEnd(32)} raw ${kb(total.raw).padStart(10)}  gzip ${kb(total.gzip).padStart(10)}  brotli ${kb(total.brotli).padStart(10)}`);
+console.log(
+  `  ${'total'.padEnd(32)} raw ${kb(total.raw).padStart(10)}  gzip ${kb(total.gzip).padStart(10)}  brotli ${kb(total.brotli).padStart(10)}`,
+);
 
 const lazy = readdirSync(dist).filter((f) => f.endsWith('.js') && !unique.includes(f));
 const lazyRaw = lazy.reduce((sum, f) => sum + statSync(join(dist, f)).size, 0);
@@ -49,12 +57,22 @@ const address = await server.listen({ host: '127.0.0.1', port: 0 });
 
 const browser = await chromium.launch({
   executablePath: (await chromiumOnPath()) ?? undefined,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 async function coldLoad(throttle) {
   const context = await browser.newContext();
-  await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort());
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort(),
+  );
   const page = await context.newPage();
   if (throttle > 1) {
     const cdp = await context.newCDPSession(page);
@@ -62,7 +80,9 @@ async function coldLoad(throttle) {
   }
   const started = Date.now();
   await page.goto(`${address}/invite`);
-  await page.getByRole('heading', { name: /Thank you very much/ }).waitFor({ state: 'visible', timeout: 60_000 });
+  await page
+    .getByRole('heading', { name: /Thank you very much/ })
+    .waitFor({ state: 'visible', timeout: 60_000 });
   const elapsed = Date.now() - started;
   await context.close();
   return elapsed;
@@ -72,7 +92,9 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 for (const throttle of [1, 4]) {
   const runs = [];
   for (let i = 0; i < 5; i += 1) runs.push(await coldLoad(throttle));
-  console.log(`Cold load to first screen (${throttle}x CPU): median ${median(runs)} ms  [${runs.join(', ')}]`);
+  console.log(
+    `Cold load to first screen (${throttle}x CPU): median ${median(runs)} ms  [${runs.join(', ')}]`,
+  );
 }
 await browser.close();
 await server.close();

@@ -15,8 +15,20 @@ const step = async (name, command, args, options) => {
 if (!(await chromiumOnPath())) {
   console.log('Chromium is not on the PATH: installing Debian’s package.');
   const sudo = process.getuid?.() === 0 ? [] : ['sudo'];
-  await runStep(sudo[0] ?? 'apt-get', [...sudo.slice(1), ...(sudo.length ? ['apt-get'] : []), 'update', '-qq']);
-  await runStep(sudo[0] ?? 'apt-get', [...sudo.slice(1), ...(sudo.length ? ['apt-get'] : []), 'install', '-y', '-qq', 'chromium']);
+  await runStep(sudo[0] ?? 'apt-get', [
+    ...sudo.slice(1),
+    ...(sudo.length ? ['apt-get'] : []),
+    'update',
+    '-qq',
+  ]);
+  await runStep(sudo[0] ?? 'apt-get', [
+    ...sudo.slice(1),
+    ...(sudo.length ? ['apt-get'] : []),
+    'install',
+    '-y',
+    '-qq',
+    'chromium',
+  ]);
 }
 
 rmSync('reports', { recursive: true, force: true });
@@ -25,7 +37,15 @@ mkdirSync('reports', { recursive: true });
 await step('lint', 'npx', ['ng', 'lint']);
 await step('formatting', 'npx', ['prettier', '--check', '.']);
 await step('unit tests', 'npx', [
-  'ng', 'test', '--no-watch', '--reporters', 'json', '--reporters', 'default', '--output-file', 'reports/unit.json',
+  'ng',
+  'test',
+  '--no-watch',
+  '--reporters',
+  'json',
+  '--reporters',
+  'default',
+  '--output-file',
+  'reports/unit.json',
 ]);
 await step('production build', 'npx', ['ng', 'build', '--configuration', 'production']);
 if (existsSync('scripts/check-production-index.mjs')) {

@@ -13,7 +13,11 @@ export function runStep(command, args, options = {}) {
 export async function chromiumOnPath() {
   const { execSync } = await import('node:child_process');
   try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim() || null;
+    return (
+      execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+        .toString()
+        .trim() || null
+    );
   } catch {
     return null;
   }

@@ -1,4 +1,11 @@
+import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+
+/** Opens the gate and waits until it has started, so typing is not lost to a half-built field. */
+async function openGate(page: Page): Promise<void> {
+  await page.goto('/invite');
+  await page.waitForLoadState('networkidle');
+}
 
 test.describe('invitation gate', () => {
   test('a signed-out visitor at "/" lands on the invitation gate', async ({ page, expectAccessible }) => {
@@ -12,7 +19,7 @@ test.describe('invitation gate', () => {
   });
 
   test('a code of two characters is explained and not sent', async ({ page, standIn }) => {
-    await page.goto('/invite');
+    await openGate(page);
     await page.getByLabel('Invitation Code*').fill('ab');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByText('Please enter valid Invitation Code')).toBeVisible();
@@ -20,7 +27,7 @@ test.describe('invitation gate', () => {
   });
 
   test('an empty code is required', async ({ page, standIn }) => {
-    await page.goto('/invite');
+    await openGate(page);
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByText('Invitation Code is required')).toBeVisible();
     expect(await standIn.requests('/startup/getPromoText')).toHaveLength(0);
@@ -30,7 +37,7 @@ test.describe('invitation gate', () => {
     page,
     standIn,
   }) => {
-    await page.goto('/invite');
+    await openGate(page);
     await page.getByLabel('Invitation Code*').fill('a/ ?#&b');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByText('Please Enter Valid Promo Code!')).toBeVisible();
@@ -39,7 +46,7 @@ test.describe('invitation gate', () => {
   });
 
   test('the demo code leaves only the mark behind', async ({ page }) => {
-    await page.goto('/invite');
+    await openGate(page);
     await page.getByLabel('Invitation Code*').fill('DEMO-INVITE');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect
@@ -52,7 +59,7 @@ test.describe('invitation gate', () => {
   });
 
   test('the demo code opens the log-in page', async ({ page }) => {
-    await page.goto('/invite');
+    await openGate(page);
     await page.getByLabel('Invitation Code*').fill('DEMO-INVITE');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page).toHaveURL(/\/login$/);
@@ -61,7 +68,7 @@ test.describe('invitation gate', () => {
   });
 
   test('a wrong code is refused in the danger colour and keeps no mark', async ({ page }) => {
-    await page.goto('/invite');
+    await openGate(page);
     await page.getByLabel('Invitation Code*').fill('WRONG-CODE');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     const toast = page.locator('ion-toast').filter({ hasText: 'Please Enter Valid Promo Code!' });

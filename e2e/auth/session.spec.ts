@@ -42,7 +42,8 @@ test.describe('sessions across pages and tabs', () => {
       message: 'Session expired. Please login again.',
     });
     await page.goto('/welcome');
-    await expect(toast(page, 'Session expired. Please login again.')).toBeVisible();
+    // Every request still in flight is refused once the token is gone, so the message may show more than once.
+    await expect(toast(page, 'Session expired. Please login again.').first()).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
   });

@@ -2,7 +2,10 @@ import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 
 async function submitCode(page: Page, code: string): Promise<void> {
+  // The field takes typing only once the page has started.
+  await page.waitForLoadState('networkidle');
   await page.getByLabel('Invitation Code*').fill(code);
+  await expect(page.getByLabel('Invitation Code*')).toHaveValue(code);
   await page.getByRole('button', { name: 'SUBMIT' }).click();
 }
 
