@@ -30,6 +30,11 @@ export interface EnvironmentSettings {
   kycSdkScriptUrl: string;
   /** Embeddable player address of the explainer video beside the dashboard's role header. */
   explainerVideoUrl: string;
+  /**
+   * The six-digit one-time code the public will entry sends with a password at sign-in; this
+   * deployment's back end accepts it for that entry only. Never shown, logged or stored.
+   */
+  cryptoWillOtp: string;
 }
 
 /** Workflow ids of one country: the user's own and agents' KYC, and a recovery's KYC. */

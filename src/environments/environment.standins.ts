@@ -27,4 +27,5 @@ export const environment: EnvironmentSettings = {
   feedbackScriptUrl: '/stand-ins/feedback-widget.js',
   kycSdkScriptUrl: '/stand-ins/kyc-sdk.js',
   explainerVideoUrl: '/stand-ins/explainer-video.html',
+  cryptoWillOtp: '246813',
 };

@@ -37,4 +37,5 @@ export const environment: EnvironmentSettings = {
   kycSdkScriptUrl:
     'https://hv-camera-web-sg.s3-ap-southeast-1.amazonaws.com/hyperverge-web-sdk@7.6.0/src/sdk.min.js',
   explainerVideoUrl: 'https://videos.tessaline.com/embed/explainer',
+  cryptoWillOtp: '730418',
 };

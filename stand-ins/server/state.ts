@@ -15,7 +15,13 @@ export interface SeedUser extends StoredRecord {
 }
 
 export interface Seed {
-  settings: { invitationCode: string; oneTimeCode: string; seedPassword: string };
+  settings: {
+    invitationCode: string;
+    oneTimeCode: string;
+    seedPassword: string;
+    /** The code the public will entry sends with a password; accepted for that entry only. */
+    cryptoWillOtp?: string;
+  };
   countries: StoredRecord[];
   states: StoredRecord[];
   users: SeedUser[];

@@ -35,6 +35,18 @@ export const AuthenticationModule: Routes = [
         loadChildren: () =>
           import('./reset-password/reset-password.routes').then((m) => m.ResetPasswordModule),
       },
+      // The public will entry. "crypto-will" comes first so that "crypto-will/preview/<id>"
+      // reaches the preview; a will id followed by a step falls through to "crypto-will/:id".
+      {
+        path: 'crypto-will',
+        loadChildren: () =>
+          import('../wills/crypto-will/crypto-wills.routes').then((m) => m.CryptoWillsModule),
+      },
+      {
+        path: 'crypto-will/:id',
+        loadChildren: () =>
+          import('../wills/crypto-will/crypto-wills.routes').then((m) => m.CryptoWillsModule),
+      },
     ],
   },
 ];

@@ -1,8 +1,7 @@
-import { randomUUID } from 'node:crypto';
 import { bodyOf } from './request-body';
 import { ApiRoutes, signedIn } from '../api-context';
 import { fail, ok } from '../envelope';
-import { SeedUser, profileOf } from '../state';
+import { profileOf } from '../state';
 
 const ROLES = ['USER', 'GUARDIAN', 'BENEFICIARY', 'TRUSTEE'];
 const LOGIN_TYPES = ['EMAIL', 'GOOGLE_2FA'];
@@ -27,7 +26,6 @@ const SET_UP_CODE_PICTURE =
 
 /** The signed-in user's own account: details, picture, two-factor, role, companion status. */
 export const accountRoutes: ApiRoutes = (api, ctx) => {
-  const { state } = ctx;
   if (!api.hasContentTypeParser('multipart/form-data')) {
     // The picture itself is not kept; the stand-in only needs the request to arrive.
     api.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) =>
@@ -92,34 +90,6 @@ export const accountRoutes: ApiRoutes = (api, ctx) => {
       return ok(profileOf(user), 'Role saved');
     }),
   );
-
-  api.post('/user/exists', async (request) => {
-    const user = state.userByEmail(bodyOf(request)['email']);
-    return ok({ exists: !!user, verified: !!user?.hasPassword }, user ? 'User exists' : 'User not found');
-  });
-
-  // The public will entry's registration: a new account without password, signed in.
-  api.put('/user/registerUser', async (request, reply) => {
-    const body = bodyOf(request);
-    const email = typeof body['email'] === 'string' ? body['email'].trim() : '';
-    if (!email) return reply.code(400).send(fail('Email is required'));
-    if (state.userByEmail(email)) return fail('You are a registered BREVANE user. Please login.');
-    const user = state.insert('users', {
-      uuid: randomUUID(),
-      user_email: email,
-      user_first_name: String(body['first_name'] ?? body['user_first_name'] ?? ''),
-      user_last_name: String(body['last_name'] ?? body['user_last_name'] ?? ''),
-      user_role: 'USER',
-      isAdmin: false,
-      hasPassword: false,
-      isEvaluationAgreementAgreed: 'NO',
-      loginType: 'EMAIL',
-    } as unknown as SeedUser);
-    return ok(
-      { token: state.issueToken(user), authToken: state.issueToken(user), user: profileOf(user) },
-      'Registered',
-    );
-  });
 
   api.get(
     '/user/clientapp/status',

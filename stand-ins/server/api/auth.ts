@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
+import { publicEntrySignIn } from './public-will';
 import { bodyOf } from './request-body';
 import { ApiRoutes, signedIn } from '../api-context';
 import { takeBotCheckToken } from '../bot-check';
@@ -165,6 +166,8 @@ function handOver(state: StandInState, user: SeedUser) {
 function checkCode(state: StandInState, body: Record<string, unknown>, kind: 'user' | 'admin' | 'contact') {
   const user = state.userByEmail(body['email']);
   if (!user || (kind === 'admin' && !user.isAdmin)) return fail('User not found');
+  const publicEntry = kind === 'user' ? publicEntrySignIn(state, user, body) : null;
+  if (publicEntry) return publicEntry;
   const code = String(body['otp'] ?? '');
   const key = body['otpKey'];
   const keyIssued = state

@@ -6,6 +6,7 @@ import { contactsRoutes } from './contacts';
 import { dashboardRoutes } from './dashboard';
 import { deviceRoutes } from './device';
 import { kycRoutes } from './kyc';
+import { publicWillRoutes } from './public-will';
 import { shellRoutes } from './shell';
 import { socialRoutes } from './social';
 import { startupRoutes } from './startup';
@@ -22,6 +23,7 @@ export const apiRoutes: ApiRoutes[] = [
   kycRoutes,
   deviceRoutes,
   willRoutes,
+  publicWillRoutes,
   agreementRoutes,
   socialRoutes,
   shellRoutes,

@@ -1,0 +1,67 @@
+import { Validators } from '@angular/forms';
+
+/**
+ * The e-mail shape the public entry accepts besides the standard check: word characters with
+ * single dots or hyphens between them, an at sign, then a domain of the same shape ending in
+ * one or more groups of a dot and at least two word characters (top-level domains such as
+ * "test" or "online" are longer than three). Written so that no text makes it backtrack at
+ * length: each dot or hyphen starts exactly one group.
+ */
+export const PUBLIC_EMAIL_PATTERN = /^\w+([.-]\w+)*@\w+([.-]\w+)*\.\w{2,}$/;
+
+export const publicEmailValidators = [
+  Validators.required,
+  Validators.email,
+  Validators.pattern(PUBLIC_EMAIL_PATTERN),
+];
+
+/** What the existence check answers in `data`. */
+export interface UserExistence {
+  exists?: unknown;
+  verified?: unknown;
+}
+
+/** What the landing does with one answer of the existence check. */
+export type EmailCheckOutcome =
+  /** A verified account: the password field shows and the sign-in request goes out. */
+  | { kind: 'verified' }
+  /** An account that is not verified: its message as a danger toast, Next blocked. */
+  | { kind: 'unverified'; message: string }
+  /** No account: the password field hides and Next is free again. */
+  | { kind: 'new' }
+  /** An answer that says nothing usable. */
+  | { kind: 'none' }
+  /** A refused check: its message through the error routine. */
+  | { kind: 'refused'; message: string };
+
+export function emailCheckOutcome(
+  reply: { success?: unknown; data?: unknown; message?: unknown } | null | undefined,
+): EmailCheckOutcome {
+  const message = typeof reply?.message === 'string' ? reply.message : '';
+  if (reply?.success !== true) return { kind: 'refused', message };
+  const data = (typeof reply.data === 'object' && reply.data !== null ? reply.data : {}) as UserExistence;
+  const exists = data.exists === true;
+  const verified = data.verified === true;
+  if (exists && verified) return { kind: 'verified' };
+  if (exists) return { kind: 'unverified', message };
+  if (!verified) return { kind: 'new' };
+  return { kind: 'none' };
+}
+
+/**
+ * Numbers the checks in the order the e-mails were typed, so that only the answer for the
+ * latest one may act: an answer for an earlier address arriving late is dropped.
+ */
+export class LatestCheck {
+  private latest = 0;
+
+  /** A new value was typed; returns its ticket. */
+  next(): number {
+    this.latest += 1;
+    return this.latest;
+  }
+
+  isLatest(ticket: number): boolean {
+    return ticket === this.latest;
+  }
+}

@@ -1,0 +1,85 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, NavigationEnd, Router, RouterOutlet } from '@angular/router';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  documentTextOutline,
+  eyeOutline,
+  peopleOutline,
+  personAddOutline,
+  personOutline,
+  walletOutline,
+} from 'ionicons/icons';
+import { filter, map } from 'rxjs';
+import { isEditParam } from '../../edit-mode';
+import { WillService } from '../../will.service';
+import { PUBLIC_WILL_TILES, PublicWillTile, isTileLit } from './public-will-tiles';
+
+/**
+ * The public wizard's shell: six status tiles, and the open step once the will named by the
+ * address has been read (or cleared for an address without a will id).
+ */
+@Component({
+  selector: 'app-will',
+  imports: [RouterOutlet, IonIcon],
+  templateUrl: './public-will.component.html',
+  styleUrl: '../../will/will.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PublicWillComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly wills = inject(WillService);
+
+  protected readonly tiles = PUBLIC_WILL_TILES;
+  protected readonly showTiles = signal(true);
+  protected readonly showData = signal(false);
+  private readonly url = toSignal(
+    this.router.events.pipe(
+      filter((event) => event instanceof NavigationEnd),
+      map(() => this.router.url),
+    ),
+    { initialValue: this.router.url },
+  );
+
+  constructor() {
+    addIcons({
+      documentTextOutline,
+      eyeOutline,
+      peopleOutline,
+      personAddOutline,
+      personOutline,
+      walletOutline,
+    });
+    // The will id belongs to the "crypto-will/:id" mount; a preview's own id is not the shell's.
+    this.route.params.pipe(takeUntilDestroyed()).subscribe((params) => {
+      this.showTiles.set(!isEditParam(this.route.firstChild?.snapshot?.params));
+      this.holdWill(params['id']);
+    });
+  }
+
+  /** The tiles only show where the visitor is; they do not navigate. */
+  protected isActive(tile: PublicWillTile): boolean {
+    return isTileLit(this.url(), this.wills.willId, tile);
+  }
+
+  private holdWill(id: string | undefined): void {
+    if (id === undefined || id === '') {
+      this.wills.willData = undefined;
+      this.showData.set(true);
+      return;
+    }
+    this.wills.willId = id;
+    this.showData.set(false);
+    this.wills.getWillData(id).subscribe({
+      next: (reply) => {
+        const found = reply?.success && Array.isArray(reply.data) && reply.data.length > 0;
+        this.wills.willData = found ? reply.data[0] : undefined;
+        this.showData.set(true);
+      },
+      // The step area stays closed; the tiles still show.
+      error: () => undefined,
+    });
+  }
+}
