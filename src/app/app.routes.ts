@@ -14,6 +14,11 @@ export const routes: Routes = [
     loadChildren: () => import('./frame/shell/root.routes').then((m) => m.RootModule),
   },
   {
+    path: 'will-preview/:id',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./wills/will-preview/will-preview.routes').then((m) => m.WillPreviewModule),
+  },
+  {
     path: '',
     loadChildren: () => import('./auth/authentication.routes').then((m) => m.AuthenticationModule),
   },

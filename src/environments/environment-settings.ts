@@ -30,6 +30,10 @@ export interface EnvironmentSettings {
   kycSdkScriptUrl: string;
   /** Embeddable player address of the explainer video beside the dashboard's role header. */
   explainerVideoUrl: string;
+  /** Embeddable player address of the explainer video beside the list pages' introduction. */
+  listPagesVideoUrl: string;
+  /** Base address of the block explorer (Polygon Mumbai test network); "/tx/<id>" is appended. */
+  blockExplorerUrl: string;
   /**
    * The six-digit one-time code the public will entry sends with a password at sign-in; this
    * deployment's back end accepts it for that entry only. Never shown, logged or stored.

@@ -27,5 +27,7 @@ export const environment: EnvironmentSettings = {
   feedbackScriptUrl: '/stand-ins/feedback-widget.js',
   kycSdkScriptUrl: '/stand-ins/kyc-sdk.js',
   explainerVideoUrl: '/stand-ins/explainer-video.html',
+  listPagesVideoUrl: '/stand-ins/explainer-video.html',
+  blockExplorerUrl: '/block-explorer',
   cryptoWillOtp: '246813',
 };

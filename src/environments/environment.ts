@@ -37,5 +37,7 @@ export const environment: EnvironmentSettings = {
   kycSdkScriptUrl:
     'https://hv-camera-web-sg.s3-ap-southeast-1.amazonaws.com/hyperverge-web-sdk@7.6.0/src/sdk.min.js',
   explainerVideoUrl: 'https://videos.tessaline.com/embed/explainer',
+  listPagesVideoUrl: 'https://videos.tessaline.com/embed/list-pages',
+  blockExplorerUrl: 'https://explorer.tessaline.com/polygon-mumbai',
   cryptoWillOtp: '730418',
 };

@@ -10,6 +10,7 @@ import { FaultQueue } from './faults';
 import { contentPolicyFor } from './frameable-pages';
 import { RequestLog } from './request-log';
 import { StandInState } from './state';
+import { registerWillDocumentRoutes } from './will-documents';
 
 export const API_PREFIX = '/api/v1';
 
@@ -53,6 +54,7 @@ export function buildServer(options: StandInServerOptions): FastifyInstance {
 
   registerControlRoutes(app, state, log, faults);
   registerBotCheckRoutes(app, state);
+  registerWillDocumentRoutes(app, state);
 
   app.register(
     async (api) => {

@@ -29,6 +29,7 @@ import { setContacts, setUserProfile } from './store/app.actions';
 import { AppState } from './store/app.state';
 import { selectUserProfile } from './store/app.selectors';
 import { BrowserStorage } from './storage/browser-storage';
+import { WillChanges } from './will-changes';
 
 /** Role notifications carry one record with the role word of their own vocabulary. */
 export interface RoleNotice {
@@ -76,6 +77,8 @@ export class CommonService {
   /** Countries where KYC is offered, in the settings' order. */
   readonly kycAllowedCountries: readonly string[] = environment.kyc.allowedCountries;
   private gathering: Promise<SavedBeneficiary[]> | null = null;
+  /** Counts cache drops, so that a gathering begun before a drop does not refill the cache. */
+  private gatheringRound = 0;
 
   readonly isLoading$$ = new BehaviorSubject<boolean>(false);
   readonly isLoading$ = this.isLoading$$.asObservable();
@@ -96,6 +99,7 @@ export class CommonService {
       this.userData = profile;
       this.isAdminUser = profile?.isAdmin === true;
     });
+    inject(WillChanges).beneficiariesChanged$.subscribe(() => this.forgetSavedBenificiaries());
   }
 
   setLoading(flag: boolean): void {
@@ -177,28 +181,41 @@ export class CommonService {
     });
   }
 
-  getSavedWills(): Observable<ApiResponse<WillWithNominees[]>> {
-    return this.http.get<ApiResponse<WillWithNominees[]>>(ApiEndpoints.getWillList);
+  getSavedWills<T extends { name: string } = WillWithNominees>(): Observable<ApiResponse<T[]>> {
+    return this.http.get<ApiResponse<T[]>>(ApiEndpoints.getWillList);
   }
 
   /**
    * The people the user's wills name, cached once gathered. Overlapping calls share one
-   * request; a failed request answers an empty list (and is asked again next time).
+   * request; a failed request answers an empty list (and is asked again next time). The cache
+   * is dropped whenever a will's beneficiaries are saved or deleted.
    */
   getSavedBenificiaries(): Promise<SavedBeneficiary[]> {
     if (this.savedBenificiariesList.length > 0) return Promise.resolve(this.savedBenificiariesList);
     if (this.gathering) return this.gathering;
-    this.gathering = firstValueFrom(this.getSavedWills().pipe(timeout(LIST_TIME_LIMIT_MS)))
+    const round = this.gatheringRound;
+    const gathering = firstValueFrom(this.getSavedWills().pipe(timeout(LIST_TIME_LIMIT_MS)))
       .then(
         (reply) => {
           const wills = Array.isArray(reply?.data) ? reply.data : [];
-          this.savedBenificiariesList = gatherSavedBeneficiaries(wills);
-          return this.savedBenificiariesList;
+          const gathered = gatherSavedBeneficiaries(wills);
+          if (round === this.gatheringRound) this.savedBenificiariesList = gathered;
+          return gathered;
         },
         () => [] as SavedBeneficiary[],
       )
-      .finally(() => (this.gathering = null));
-    return this.gathering;
+      .finally(() => {
+        if (this.gathering === gathering) this.gathering = null;
+      });
+    this.gathering = gathering;
+    return gathering;
+  }
+
+  /** Forgets the gathered beneficiaries; the next call gathers them from the wills again. */
+  forgetSavedBenificiaries(): void {
+    this.gatheringRound += 1;
+    this.gathering = null;
+    this.savedBenificiariesList = [];
   }
 
   addBinder(binder: BinderRecord): Promise<BinderRecord[]> {
@@ -502,7 +519,7 @@ export class CommonService {
 
   /** Forgets what belongs to the signed-in user (logout). */
   clearUserLists(): void {
-    this.savedBenificiariesList = [];
+    this.forgetSavedBenificiaries();
     this.savedBinders = [];
   }
 }

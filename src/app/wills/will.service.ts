@@ -1,8 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { ApiEndpoints } from '../frame/http/api-endpoints';
 import { ApiResponse } from '../frame/http/api-response';
+import { WillChanges } from '../frame/will-changes';
 import { Will } from './will';
 import {
   CreateWillBody,
@@ -23,6 +24,15 @@ export type WillKey = number | string;
 @Injectable({ providedIn: 'root' })
 export class WillService {
   private readonly http = inject(HttpClient);
+  private readonly changes = inject(WillChanges);
+  /** Whatever the outcome, the will's beneficiaries may have changed. */
+  private readonly beneficiariesTouched = <T>(source: Observable<T>) =>
+    source.pipe(
+      tap({
+        next: () => this.changes.beneficiariesChanged(),
+        error: () => this.changes.beneficiariesChanged(),
+      }),
+    );
 
   /** The will being edited; absent while a new will is being started. */
   willData: Will | undefined;
@@ -58,7 +68,7 @@ export class WillService {
   }
 
   saveBenificiaries(body: SaveNomineesBody): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>(ApiEndpoints.saveBenificiaries, body);
+    return this.http.post<ApiResponse>(ApiEndpoints.saveBenificiaries, body).pipe(this.beneficiariesTouched);
   }
 
   saveAssets(body: SaveAssetsBody): Observable<ApiResponse> {
@@ -72,9 +82,9 @@ export class WillService {
   }
 
   deleteNominee(id: WillKey): Observable<ApiResponse> {
-    return this.http.delete<ApiResponse>(ApiEndpoints.deleteNominee, {
-      params: { user_will_nominee_id: String(id) },
-    });
+    return this.http
+      .delete<ApiResponse>(ApiEndpoints.deleteNominee, { params: { user_will_nominee_id: String(id) } })
+      .pipe(this.beneficiariesTouched);
   }
 
   /** Generates the will's document; the reply's `data` is its address. */

@@ -1,7 +1,10 @@
 import type { FastifyReply } from 'fastify';
+import { randomBytes } from 'node:crypto';
 import { ApiRoutes, signedIn } from '../api-context';
 import { fail, ok } from '../envelope';
 import { SeedUser, StandInState, StoredRecord } from '../state';
+import { WILL_REPORTS, WILL_REPORTS_PATH } from '../will-documents';
+import { willReportPdf } from '../will-report-pdf';
 import { bodyOf } from './request-body';
 
 /** A will as stored here: the record the application reads, plus its owner. */
@@ -112,6 +115,32 @@ function nextEntryId(
   let id = state.nextId(counter);
   while (id <= highest) id = state.nextId(counter);
   return id;
+}
+
+function fullName(entry: StoredRecord): string {
+  return `${String(entry['user_first_name'] ?? '')} ${String(entry['user_last_name'] ?? '')}`.trim();
+}
+
+/** The report's text: the will's maker, executors, beneficiaries, assets and transaction. */
+function reportOf(will: StoredWill, maker: SeedUser, transactionId: string): Buffer {
+  return willReportPdf({
+    title: `Last Will and Testament of ${fullName(maker)} for Digital Assets`,
+    lines: [
+      `Will: ${will.name}`,
+      `Description: ${will.description}`,
+      'Executors:',
+      ...will.executorDetails.map(
+        (e) => `  ${fullName(e)} <${String(e['user_email'])}> (priority ${String(e['priority'])})`,
+      ),
+      'Beneficiaries:',
+      ...will.careTakerDetails.map(
+        (n) => `  ${fullName(n)} <${String(n['user_email'])}> ${String(n['percentage'])}%`,
+      ),
+      `Assets: ${will.wallet_address.data.length === 0 ? 'All crypto / NFT assets' : will.wallet_address.data.join(', ')}`,
+      `Blockchain transaction: ${transactionId}`,
+      `Generated: ${new Date().toISOString()}`,
+    ],
+  });
 }
 
 function missing(reply: FastifyReply) {
@@ -270,6 +299,26 @@ export const willRoutes: ApiRoutes = (api, ctx) => {
       will.careTakerDetails = will.careTakerDetails.filter((n) => n['user_will_nominee_id'] !== id);
       touched(will);
       return ok(null, 'Beneficiary deleted successfully');
+    }),
+  );
+
+  // Finalising: the report is generated and stored, the will's hash goes on the (stand-in)
+  // blockchain, and the will counts as unchanged until its next save.
+  api.get(
+    '/cryptowill/generateWill',
+    signedIn(ctx, async (request, user, reply) => {
+      const will = ownWill(state, user, (request.query as { will_id?: string }).will_id);
+      if (!will) return missing(reply);
+      const transactionId = `0x${randomBytes(32).toString('hex')}`;
+      const file = `will-${will.will_id}-${randomBytes(12).toString('hex')}.pdf`;
+      const pdf = reportOf(will, user, transactionId);
+      state.insert(WILL_REPORTS, { file, will_id: will.will_id, pdf: pdf.toString('base64') });
+      const fileUrl = `${request.protocol}://${request.host}${WILL_REPORTS_PATH}${file}`;
+      will.isReportExist = true;
+      will.cryptoWillUpdate = false;
+      will.blockChainDetails = { active: 'YES', transactionId };
+      will.cryptoWillHistory = { fileUrl };
+      return ok(fileUrl, 'Will finalized successfully');
     }),
   );
 

@@ -15,8 +15,19 @@ export const RootModule: Routes = [
         loadChildren: () => import('../../dashboards/dashboard.routes').then((m) => m.DashboardLatestModule),
       },
       { path: 'welcome', component: WelcomePageComponent },
+      {
+        path: 'wills',
+        loadChildren: () => import('../../wills/will-list/will-list.routes').then((m) => m.WillListModule),
+      },
       { path: 'will', loadChildren: () => import('../../wills/wills.routes').then((m) => m.WillModule) },
       { path: 'will/:id', loadChildren: () => import('../../wills/wills.routes').then((m) => m.WillModule) },
+      {
+        path: 'beneficiaries',
+        loadChildren: () =>
+          import('../../wills/benificiaries-overview/benificiaries-overview.routes').then(
+            (m) => m.BenificiariesModule,
+          ),
+      },
     ],
   },
   {

@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, inject, input, model } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { gridOutline, listOutline } from 'ionicons/icons';
+import { isPhone } from '../phone-test';
+import { ListView } from './list-view';
+import { listVideoAddress } from './video-address';
+
+/**
+ * The layout the list pages share: caption, heading and introduction beside the explainer
+ * video; the "SUMMARY" row, whose first card counts the entries (more cards may be projected
+ * with the `summary` attribute); the section heading with the grid/list toggle (absent on
+ * phones); then the page's entries (projected) or, when there are none, the empty notice.
+ * The page renders its entries for the current `view` itself.
+ */
+@Component({
+  selector: 'app-list-page',
+  imports: [IonIcon],
+  templateUrl: './list-page.component.html',
+  styleUrl: './list-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ListPageComponent {
+  readonly caption = input.required<string>();
+  readonly heading = input.required<string>();
+  readonly intro = input.required<string>();
+  /** The first summary card's second label, as in "Wills:". */
+  readonly countLabel = input.required<string>();
+  readonly count = input.required<number>();
+  readonly sectionHeading = input.required<string>();
+  readonly sectionLine = input.required<string>();
+  /** The notice shown instead of the entries, one line each. */
+  readonly emptyLines = input.required<readonly string[]>();
+  readonly view = model<ListView>('grid');
+
+  /** Taken once, when the page opens. */
+  protected readonly isMobile = isPhone();
+  protected readonly videoUrl = (() => {
+    const address = listVideoAddress();
+    return address ? inject(DomSanitizer).bypassSecurityTrustResourceUrl(address) : null;
+  })();
+
+  constructor() {
+    addIcons({ gridOutline, listOutline });
+  }
+
+  protected setView(view: ListView): void {
+    this.view.set(view);
+  }
+}

@@ -1,0 +1,77 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonModal,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { CommonService } from '../../frame/common.service';
+import { dialogTitleId } from '../../frame/dialog-ids';
+import { ListPageComponent } from '../../frame/list-page/list-page.component';
+import { ListView } from '../../frame/list-page/list-view';
+import { SavedBeneficiary } from '../../frame/saved-beneficiary';
+import { willCountText } from './will-count';
+
+export const BENEFICIARIES_INTRO =
+  'My beneficiaries who are designated through my crypto will or social media will who will potentially inherit my digital assets and online presence according to my wishes.';
+
+/**
+ * Everyone the owner's wills name as beneficiary, once per person, with the number of wills
+ * naming them; the "Associated Wills" dialog lists those wills. Read-only.
+ */
+@Component({
+  selector: 'app-benificiaries',
+  imports: [
+    ListPageComponent,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonModal,
+    IonTitle,
+    IonToolbar,
+  ],
+  templateUrl: './benificiaries-overview.component.html',
+  styleUrl: './benificiaries-overview.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BenificiariesOverviewComponent {
+  protected readonly intro = BENEFICIARIES_INTRO;
+  protected readonly emptyLines = [
+    "You don't have any beneficiaries yet.",
+    'Once you create a will and assign beneficiaries, they will be displayed here.',
+  ];
+  protected readonly titleId = dialogTitleId('associated-wills');
+  protected readonly benificiariesList = signal<SavedBeneficiary[]>([]);
+  protected readonly currentWills = signal<string[]>([]);
+  protected readonly isModalOpen = signal(false);
+  protected readonly view = signal<ListView>('grid');
+  protected readonly willCountText = willCountText;
+
+  constructor() {
+    addIcons({ close });
+    void inject(CommonService)
+      .getSavedBenificiaries()
+      .then((list) => {
+        if (list.length > 0) this.benificiariesList.set([...list]);
+      });
+  }
+
+  protected showWills(beneficiary: SavedBeneficiary): void {
+    this.currentWills.set([...beneficiary.wills]);
+    this.isModalOpen.set(true);
+  }
+
+  protected onWillDismiss(): void {
+    this.isModalOpen.set(false);
+  }
+}

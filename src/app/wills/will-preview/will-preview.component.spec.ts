@@ -1,0 +1,103 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { provideStore } from '@ngrx/store';
+import { of } from 'rxjs';
+import { ApiEndpoints } from '../../frame/http/api-endpoints';
+import { appReducers } from '../../frame/store/app.state';
+import { Will } from '../will';
+import { PUBLIC_WILL_ENTRY, SIGNED_IN_WILL_ENTRY, WILL_ENTRY, WillEntry } from '../will-entry';
+import { WillPreviewComponent } from './will-preview.component';
+
+const will: Will = {
+  will_id: 8,
+  name: 'Family',
+  description: 'All',
+  country_id: 231,
+  executorDetails: [],
+  careTakerDetails: [],
+  wallet_address: { data: [] },
+  isReportExist: false,
+};
+
+describe('WillPreviewComponent', () => {
+  let http: HttpTestingController;
+  let toasts: string[];
+
+  async function open(entry: WillEntry) {
+    toasts = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideStore(appReducers),
+        { provide: WILL_ENTRY, useValue: entry },
+        { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ id: '8' })) } },
+        {
+          provide: ToastController,
+          useValue: {
+            create: async (o: { message: string }) => {
+              toasts.push(o.message);
+              return { present: async () => undefined };
+            },
+          },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(WillPreviewComponent);
+    http.expectOne(ApiEndpoints.UserProfile).flush({ success: true, data: { user_first_name: 'Olivia' } });
+    http
+      .expectOne((r) => r.url === ApiEndpoints.getWillData && r.params.get('will_id') === '8')
+      .flush({
+        success: true,
+        data: [will],
+      });
+    await fixture.whenStable();
+    return fixture;
+  }
+
+  afterEach(() => http.verify());
+
+  const texts = (root: HTMLElement) =>
+    [...root.querySelectorAll('ion-button')].map((b) => b.textContent?.trim());
+
+  it('signed in: the status, the finalise and download buttons', async () => {
+    const root = (await open(SIGNED_IN_WILL_ENTRY)).nativeElement as HTMLElement;
+    expect(root.querySelector('h1')?.textContent).toMatch(/Family\s*\(Status:\s*Not Finalized\s*\)/);
+    expect(texts(root)).toEqual(expect.arrayContaining(['Finalize Will', 'Download as PDF']));
+    expect(sessionStorage.getItem('user')).toBe(JSON.stringify({ user_first_name: 'Olivia' }));
+  });
+
+  it('public: no status, finalising or download; a "Close" button instead', async () => {
+    const root = (await open(PUBLIC_WILL_ENTRY)).nativeElement as HTMLElement;
+    expect(root.querySelector('h1')?.textContent?.trim()).toMatch(/^\(Will\)\s+Preview$/);
+    expect(root.textContent).not.toContain('Status:');
+    expect(root.textContent).not.toContain('Verify Transaction');
+    expect(texts(root)).not.toContain('Finalize Will');
+    expect(texts(root)).not.toContain('Download as PDF');
+    expect(texts(root)).toContain('Close');
+  });
+
+  it('a refused finalisation shows its message and keeps the will', async () => {
+    const fixture = await open(SIGNED_IN_WILL_ENTRY);
+    const root = fixture.nativeElement as HTMLElement;
+    const finalize = [...root.querySelectorAll('ion-button')].find((b) =>
+      b.textContent?.includes('Finalize'),
+    );
+    (finalize as HTMLElement).click();
+    http
+      .expectOne((r) => r.url === ApiEndpoints.finalizeWill && r.params.get('will_id') === '8')
+      .flush({ success: false, message: 'Not now' });
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(toasts).toEqual(['Not now']);
+    http.expectNone(ApiEndpoints.getWillData);
+    expect(root.querySelector('h1')?.textContent).toContain('Not Finalized');
+  });
+});

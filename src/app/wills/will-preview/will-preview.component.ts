@@ -1,0 +1,142 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import { IonButton, IonIcon, IonPopover } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { arrowBack, informationCircleOutline } from 'ionicons/icons';
+import { environment } from '../../../environments/environment';
+import { CommonService } from '../../frame/common.service';
+import { UserProfile } from '../../frame/models/user-profile';
+import { NewWindow } from '../../frame/new-window';
+import { BrowserStorage } from '../../frame/storage/browser-storage';
+import { selectUserProfile } from '../../frame/store/app.selectors';
+import { AppState } from '../../frame/store/app.state';
+import { Will } from '../will';
+import { WillDocumentComponent } from '../will-document/will-document.component';
+import { WILL_ENTRY } from '../will-entry';
+import { WillService } from '../will.service';
+import { explorerAddress, finalizeCaptions, isFinalizeDisabled, previewLabels } from '../will-status';
+
+export const INVALID_REPORT_ADDRESS = 'The report address is not valid.';
+
+/**
+ * A will shown as its document. In the signed-in entry (the default `WILL_ENTRY`) the page
+ * also shows the will's finalisation status, finalises or updates it on the blockchain, links
+ * to the transaction and opens the report. Provided with the public `WILL_ENTRY`, it is the
+ * public wizard's reduced preview: no status, finalising or download, edit buttons into the
+ * public wizard and a "Close" button to the will list.
+ */
+@Component({
+  selector: 'app-will-preview',
+  imports: [IonButton, IonIcon, IonPopover, RouterLink, WillDocumentComponent],
+  templateUrl: './will-preview.component.html',
+  styleUrl: './will-preview.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WillPreviewComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly wills = inject(WillService);
+  private readonly common = inject(CommonService);
+  private readonly storage = inject(BrowserStorage);
+  private readonly newWindow = inject(NewWindow);
+
+  protected readonly entry = inject(WILL_ENTRY);
+  /** The one switch between the full page and the public wizard's preview. */
+  protected readonly isPublic = this.entry.kind === 'public';
+
+  protected readonly userData = signal<UserProfile | undefined>(undefined);
+  protected readonly willData = signal<Will | undefined>(undefined);
+  /** The report address of the last finalisation on this page. */
+  protected readonly willReportUrl = signal('');
+  protected readonly pathId = signal<string | null>(null);
+
+  protected readonly labels = computed(() => previewLabels(this.willData()));
+  protected readonly captions = computed(() => finalizeCaptions(this.willData()));
+  protected readonly finalizeDisabled = computed(() => isFinalizeDisabled(this.willData()));
+  protected readonly downloadDisabled = computed(() => this.willData()?.isReportExist !== true);
+  protected readonly transactionUrl = computed(() =>
+    this.newWindow.addressOf(
+      explorerAddress(environment.blockExplorerUrl, this.willData()?.blockChainDetails?.transactionId),
+    ),
+  );
+  protected readonly backLink = computed(() =>
+    this.isPublic
+      ? this.pathId()
+        ? [this.entry.base, this.pathId(), 'assets']
+        : [this.entry.base]
+      : ['/wills'],
+  );
+
+  constructor() {
+    addIcons({ arrowBack, informationCircleOutline });
+    this.followProfile();
+    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
+      const id = params.get('id');
+      this.pathId.set(id);
+      this.willData.set(undefined);
+      this.willReportUrl.set('');
+      if (id) this.loadWill(id);
+    });
+  }
+
+  /** Finalises (or updates) the will, then shows it as the back end now holds it. */
+  protected finalizeWill(): void {
+    const id = this.willData()?.will_id;
+    if (id === undefined) return;
+    this.wills.finalizeWill(id).subscribe({
+      next: (reply) => {
+        if (reply?.success) {
+          this.willReportUrl.set(typeof reply.data === 'string' ? reply.data : '');
+          this.loadWill(id);
+        } else {
+          void this.common.showToasterMessage(reply?.message ?? 'something went wrong!', 'top', 'danger');
+        }
+      },
+      // The request layer has already dealt with the failure.
+      error: () => undefined,
+    });
+  }
+
+  /** Opens the report of this visit's finalisation, else the stored one. */
+  protected downloadReport(): void {
+    const address = this.willReportUrl() || this.willData()?.cryptoWillHistory?.fileUrl;
+    if (!this.newWindow.open(address)) {
+      void this.common.showToasterMessage(INVALID_REPORT_ADDRESS, 'top', 'danger');
+    }
+  }
+
+  private loadWill(id: string | number): void {
+    this.wills.getWillData(id).subscribe({
+      next: (reply) => {
+        if (reply?.success && Array.isArray(reply.data) && reply.data.length > 0)
+          this.willData.set(reply.data[0]);
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** The maker: the store's profile whenever it holds one, else fetched once. */
+  private followProfile(): void {
+    let asked = false;
+    inject<Store<AppState>>(Store)
+      .select(selectUserProfile)
+      .pipe(takeUntilDestroyed())
+      .subscribe((profile) => {
+        if (profile && Object.keys(profile).length > 0) {
+          this.userData.set(profile);
+          return;
+        }
+        if (asked) return;
+        asked = true;
+        this.common.getUserDetails().subscribe({
+          next: (reply) => {
+            if (!reply?.success) return;
+            this.userData.set(reply.data);
+            this.storage.setSession('user', JSON.stringify(reply.data));
+          },
+          error: () => undefined,
+        });
+      });
+  }
+}
