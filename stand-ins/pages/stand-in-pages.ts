@@ -11,6 +11,16 @@ export const standInPages: Routes = [
     loadComponent: () => import('./widgets/widgets-page.component').then((m) => m.WidgetsPageComponent),
   },
   {
+    path: 'stand-in/companion-launch',
+    loadComponent: () =>
+      import('./companion/companion-launch-page.component').then((m) => m.CompanionLaunchPageComponent),
+  },
+  {
+    path: 'stand-in/companion-download',
+    loadComponent: () =>
+      import('./companion/download-buttons-page.component').then((m) => m.DownloadButtonsPageComponent),
+  },
+  {
     path: 'stand-in/services',
     loadComponent: () => import('./services/services-page.component').then((m) => m.ServicesPageComponent),
   },

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { UserProfile } from '../../frame/models/user-profile';
 import { Will } from '../will';
 import { SIGNED_IN_WILL_ENTRY, WillEntry } from '../will-entry';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { CommonService } from '../../frame/common.service';
 import { ListPageComponent } from '../../frame/list-page/list-page.component';
 import { ListView } from '../../frame/list-page/list-view';

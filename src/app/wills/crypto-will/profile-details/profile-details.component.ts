@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonButton, IonInput } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
 import { CommonService } from '../../../frame/common.service';
 import { CountryPickerComponent } from '../../../frame/country-picker/country-picker.component';
 import { FormErrorsMessagesComponent } from '../../../frame/form-errors-messages/form-errors-messages.component';
