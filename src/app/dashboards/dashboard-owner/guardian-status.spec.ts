@@ -6,9 +6,9 @@ const agents = (...statuses: string[]) =>
 describe("the owner's to-do item", () => {
   it.each([
     [[], 'Add Recovery Agents', '#EE444C'],
-    [['ACCEPTED'], 'Pending', '#ED7057'],
-    [['ACCEPTED', 'ACCEPTED'], 'Pending', '#ED7057'],
-    [['ACCEPTED', 'ACCEPTED', 'SENT'], 'Pending', '#ED7057'],
+    [['ACCEPTED'], 'Pending', '#EC6A50'],
+    [['ACCEPTED', 'ACCEPTED'], 'Pending', '#EC6A50'],
+    [['ACCEPTED', 'ACCEPTED', 'SENT'], 'Pending', '#EC6A50'],
     [['ACCEPTED', 'ACCEPTED', 'ACCEPTED'], 'Completed', '#006400'],
     [['accepted', 'Accepted', 'ACCEPTED'], 'Completed', '#006400'],
     [['ACCEPTED', 'ACCEPTED', 'ACCEPTED', 'REJECTED'], 'Completed', '#006400'],

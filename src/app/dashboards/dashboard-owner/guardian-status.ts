@@ -10,20 +10,20 @@ export interface GuardianStatus {
   textColour: string;
 }
 
-/** Background colours of the agents' status pill (its text is white). */
+/**
+ * Background colours of the agents' status pill (its text is white, large and bold). The orange of
+ * "Pending" is a shade darker than #ED7057 so that white text on it stays readable.
+ */
 export const guardiansStatusColorMapping: Readonly<Record<GuardianStatus['text'], string>> = {
   'Add Recovery Agents': '#EE444C',
-  Pending: '#ED7057',
+  Pending: '#EC6A50',
   Completed: '#006400',
 };
 
-/**
- * Text colours of the pill: white, except on the light orange of "Pending", where white text
- * would be too faint to read (the pill's text is large and bold).
- */
+/** Text colour of the pill. */
 export const guardiansStatusTextMapping: Readonly<Record<GuardianStatus['text'], string>> = {
   'Add Recovery Agents': '#FFFFFF',
-  Pending: '#1F1F1F',
+  Pending: '#FFFFFF',
   Completed: '#FFFFFF',
 };
 
