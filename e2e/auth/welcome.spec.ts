@@ -92,6 +92,10 @@ test.describe('first sign-in and the welcome page', () => {
     expect(puts[0].body).toEqual({});
     await expect(toast(page, 'Evaluation agreement accepted')).toBeVisible();
     await expect(toast(page, 'Evaluation agreement accepted')).toBeHidden();
+    // Leaving the welcome page, the shell reads the profile again and offers the role onboarding.
+    await expect(
+      page.locator('ion-modal.onboarding').getByRole('heading', { name: 'I am an Owner' }),
+    ).toBeVisible();
   });
 
   test('a refused agreement shows its message and stays on the step', async ({ page, signIn, standIn }) => {
