@@ -22,7 +22,7 @@ test.describe('signed-in shell', () => {
     ]);
     await expect(menu.getByRole('link', { name: 'Dashboard' })).toHaveClass(/active/);
     await expect(page.locator('ion-header').getByText('Olivia Owner')).toBeVisible();
-    await expect(page.getByText('Please verify your email address')).toBeVisible();
+    await expect(page.getByText('Please verify your email address')).toBeHidden();
     await page.getByRole('button', { name: 'User menu' }).click();
     const userMenu = page.getByRole('navigation', { name: 'User menu' });
     await expect(userMenu.getByRole('button')).toHaveText([
@@ -36,6 +36,30 @@ test.describe('signed-in shell', () => {
       'Logout',
     ]);
     await expectAccessible('the user menu');
+  });
+
+  test('the e-mail notice shows for a user whose address is not verified yet', async ({
+    page,
+    signIn,
+    standIn,
+  }) => {
+    await standIn.addRecords('users', {
+      id: 41,
+      uuid: '7b0c6f1e-0041-4000-8000-000000000041',
+      user_email: 'unverified@demo.test',
+      user_first_name: 'Una',
+      user_last_name: 'Verified',
+      user_role: 'USER',
+      isAdmin: false,
+      hasPassword: true,
+      isEvaluationAgreementAgreed: 'YES',
+      is_user_onboard: 'YES',
+      is_finalize_ra: 'NO',
+      loginType: 'EMAIL',
+    });
+    await signIn('unverified@demo.test');
+    await page.goto('/dashboard');
+    await expect(page.getByText('Please verify your email address')).toBeVisible();
   });
 
   test('an administrator sees only Disbursement and Logout', async ({ page, signIn }) => {
