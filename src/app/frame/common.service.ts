@@ -5,16 +5,11 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, Observable, Subject, firstValueFrom, of, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
-import {
-  BotCheckLoader,
-  botCheckScriptAddress,
-  runBotCheck,
-  withTimeLimit,
-} from './bot-check/bot-check-script';
+import { BotCheckLoader, botCheckScriptAddress, runBotCheck } from './bot-check/bot-check-script';
 import { phoneDeviceId } from './device/device-id';
 import { BrowserKey, browserKeyFor } from './download/browser-key';
 import { INSTRUCTIONS_PATH, presentDownloadNotice } from './download/download-notice-toast';
-import { InstallerSystem, installerAddress, webAddress } from './download/installer-address';
+import { InstallerSystem, installerAddress } from './download/installer-address';
 import { kycCountryIndex, ownKycWorkflow, recoveryKycWorkflow } from './kyc/kyc-countries';
 import { KycResult, kycResultToast } from './kyc/kyc-result';
 import { kycSdk } from './kyc/kyc-sdk';
@@ -24,11 +19,13 @@ import { ApiResponse } from './http/api-response';
 import { Country, CountryState } from './models/country';
 import { Contact } from './models/contact';
 import { UserProfile } from './models/user-profile';
+import { NewWindow } from './new-window';
 import { SavedBeneficiary, WillWithNominees, gatherSavedBeneficiaries } from './saved-beneficiary';
 import { setContacts, setUserProfile } from './store/app.actions';
 import { AppState } from './store/app.state';
 import { selectUserProfile } from './store/app.selectors';
 import { BrowserStorage } from './storage/browser-storage';
+import { withTimeLimit } from './time-limit';
 import { WillChanges } from './will-changes';
 
 /** Role notifications carry one record with the role word of their own vocabulary. */
@@ -66,6 +63,7 @@ export class CommonService {
   private readonly document = inject(DOCUMENT);
   private readonly appRef = inject(ApplicationRef);
   private readonly injector = inject(EnvironmentInjector);
+  private readonly newWindow = inject(NewWindow);
   private readonly botCheck = new BotCheckLoader(this.document);
 
   /** Administrator flag, following the store's user record. */
@@ -359,8 +357,7 @@ export class CommonService {
    */
   downloadApplication(os: InstallerSystem): void {
     const key = this.detectBrowserName();
-    const base = this.document.baseURI;
-    const installer = webAddress(installerAddress(os, this.userData ?? {}, environment), base);
+    const installer = this.newWindow.addressOf(installerAddress(os, this.userData ?? {}, environment));
     if (!installer) {
       void this.showToasterMessage(
         'The download address is not valid. Please contact support.',
@@ -369,9 +366,8 @@ export class CommonService {
       );
       return;
     }
-    const view = this.document.defaultView;
-    view?.open(installer, '_blank', 'noopener,noreferrer');
-    view?.open(new URL(INSTRUCTIONS_PATH, base).href, '_blank', 'noopener,noreferrer');
+    this.newWindow.open(installer);
+    this.newWindow.open(INSTRUCTIONS_PATH);
     void this.showToasterMessage('', key === 'chrome-downloaded-popup' ? 'bottom' : 'top', key, true);
     this.updateClientAppStatus();
   }

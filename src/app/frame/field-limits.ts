@@ -33,7 +33,7 @@ const DIGIT = /\d/;
  *
  * The web-address pattern is a check of what a user typed, nothing more: it lets through text
  * that merely contains an address. Anything the application opens or links to goes through
- * `openableWebUrl` instead.
+ * `webAddress` (web-address.ts) instead.
  */
 export const FieldLimits: Readonly<Record<FieldKind, FieldLimit>> = Object.freeze({
   name: { maxlength: 25 },

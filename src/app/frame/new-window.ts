@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { webAddress } from './download/installer-address';
+import { webAddress } from './web-address';
 
 /**
  * Opens addresses in a new browser window without opener. Only http(s) addresses are opened

@@ -1,21 +1,29 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   ViewEncapsulation,
   afterNextRender,
+  inject,
   input,
   output,
   viewChild,
 } from '@angular/core';
-import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
+import type { PDFDocumentLoadingTask, PDFPageProxy } from 'pdfjs-dist';
+import { withTimeLimit } from '../../frame/time-limit';
+import { PDF_LIBRARY, PdfLibrary } from './pdf-library';
 
 /** Where the viewer's worker, fonts and character maps are served from (the application's assets). */
 const PDFJS_ASSETS = 'assets/pdfjs/';
+/** How long loading and drawing the document may take before it counts as not loaded. */
+export const AGREEMENT_LOAD_TIME_LIMIT_MS = 30_000;
 
 /**
  * Shows a PDF document fitted to the frame's width, page under page, each with a selectable
- * text layer over its drawing. Reports when the document has loaded or could not be loaded.
+ * text layer over its drawing. Reports when the document has loaded or could not be loaded
+ * (which includes taking longer than its time limit); a viewer that goes away reports neither.
+ * The document is released when the viewer goes away or gives up.
  */
 @Component({
   selector: 'app-agreement-viewer',
@@ -32,44 +40,64 @@ export class AgreementViewerComponent {
   readonly failed = output<void>();
 
   private readonly pages = viewChild.required<ElementRef<HTMLDivElement>>('pages');
+  private readonly pdfLibrary = inject(PDF_LIBRARY);
+  private loadingTask: PDFDocumentLoadingTask | null = null;
+  private stopped = false;
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => this.stop());
     afterNextRender(() => void this.show());
   }
 
   private async show(): Promise<void> {
-    let document: PDFDocumentProxy | null = null;
     this.started.emit();
+    let drawn: boolean;
     try {
-      const pdfjs = await import('pdfjs-dist');
-      const base = globalThis.document.baseURI;
-      pdfjs.GlobalWorkerOptions.workerSrc = new URL(`${PDFJS_ASSETS}pdf.worker.min.mjs`, base).href;
-      document = await pdfjs.getDocument({
-        url: new URL(this.src(), base).href,
-        isEvalSupported: false,
-        useWasm: false,
-        enableXfa: false,
-        cMapUrl: new URL(`${PDFJS_ASSETS}cmaps/`, base).href,
-        cMapPacked: true,
-        standardFontDataUrl: new URL(`${PDFJS_ASSETS}standard_fonts/`, base).href,
-      }).promise;
-      const container = this.pages().nativeElement;
-      for (let number = 1; number <= document.numPages; number++) {
-        const page = await document.getPage(number);
-        await this.showPage(pdfjs, page, container);
-      }
+      await withTimeLimit(this.draw(), AGREEMENT_LOAD_TIME_LIMIT_MS);
+      drawn = true;
     } catch {
-      this.failed.emit();
-      return;
+      drawn = false;
     }
-    this.loaded.emit();
+    if (this.stopped) return;
+    if (drawn) {
+      this.loaded.emit();
+    } else {
+      this.stop();
+      this.failed.emit();
+    }
   }
 
-  private async showPage(
-    pdfjs: typeof import('pdfjs-dist'),
-    page: PDFPageProxy,
-    container: HTMLDivElement,
-  ): Promise<void> {
+  /** Ends loading and drawing, and releases the document. */
+  private stop(): void {
+    this.stopped = true;
+    const task = this.loadingTask;
+    this.loadingTask = null;
+    if (task) void task.destroy().catch(() => undefined);
+  }
+
+  private async draw(): Promise<void> {
+    const pdfjs = await this.pdfLibrary();
+    if (this.stopped) return;
+    const base = globalThis.document.baseURI;
+    pdfjs.GlobalWorkerOptions.workerSrc = new URL(`${PDFJS_ASSETS}pdf.worker.min.mjs`, base).href;
+    this.loadingTask = pdfjs.getDocument({
+      url: new URL(this.src(), base).href,
+      isEvalSupported: false,
+      useWasm: false,
+      enableXfa: false,
+      cMapUrl: new URL(`${PDFJS_ASSETS}cmaps/`, base).href,
+      cMapPacked: true,
+      standardFontDataUrl: new URL(`${PDFJS_ASSETS}standard_fonts/`, base).href,
+    });
+    const document = await this.loadingTask.promise;
+    const container = this.pages().nativeElement;
+    for (let number = 1; number <= document.numPages && !this.stopped; number++) {
+      const page = await document.getPage(number);
+      await this.showPage(pdfjs, page, container);
+    }
+  }
+
+  private async showPage(pdfjs: PdfLibrary, page: PDFPageProxy, container: HTMLDivElement): Promise<void> {
     const width = container.clientWidth || page.getViewport({ scale: 1 }).width;
     const scale = width / page.getViewport({ scale: 1 }).width;
     const viewport = page.getViewport({ scale });

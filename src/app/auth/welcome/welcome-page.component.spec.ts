@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import {
   ChangeDetectionStrategy,
   Component,
+  afterNextRender,
   input,
   output,
   provideZonelessChangeDetection,
@@ -29,6 +30,11 @@ class ViewerStub {
   readonly started = output<void>();
   readonly loaded = output<void>();
   readonly failed = output<void>();
+
+  constructor() {
+    // Like the viewer: loading begins once it is on the screen.
+    afterNextRender(() => this.started.emit());
+  }
 }
 
 type Page = WelcomePageComponent & Record<string, unknown>;
@@ -104,6 +110,40 @@ describe('WelcomePageComponent', () => {
     expect(text).toContain('Secrets Vault Evaluation Agreement');
     expect(text).not.toContain('Set Your Password');
     expect(common.setLoading).toHaveBeenLastCalledWith(true);
+  });
+
+  it('the profile reply leaves the overlay to the viewer, which raises it as loading begins', () => {
+    answerProfile({ id: 7, setPassword: true, isEvaluationAgreementAgreed: 'NO' });
+    expect(common.setLoading).not.toHaveBeenCalled();
+    fixture.detectChanges();
+    expect(common.setLoading).toHaveBeenCalledExactlyOnceWith(true);
+  });
+
+  it.each<[string, () => void]>([
+    ['the page goes away', () => fixture.destroy()],
+    [
+      'the agreement is saved',
+      () => {
+        (page['toggleAgreement'] as (checked: boolean) => void)(true);
+        (page['saveAgreementData'] as () => void)();
+        http.expectOne(ApiEndpoints.agreeVaultAgreement).flush({ success: true, data: null, message: '' });
+        fixture.detectChanges();
+      },
+    ],
+  ])('the overlay comes down when %s while the document is still loading', (_case, leave) => {
+    showAgreement();
+    expect(common.setLoading).toHaveBeenLastCalledWith(true);
+    leave();
+    expect(common.setLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  it('leaving after the document has loaded does not touch the overlay again', () => {
+    showAgreement();
+    const viewer = fixture.debugElement.query((node) => node.componentInstance instanceof ViewerStub);
+    (viewer.componentInstance as ViewerStub).loaded.emit();
+    const calls = common.setLoading.mock.calls.length;
+    fixture.destroy();
+    expect(common.setLoading).toHaveBeenCalledTimes(calls);
   });
 
   it.each<[string, 'loaded' | 'failed', boolean]>([

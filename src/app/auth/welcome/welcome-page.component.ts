@@ -1,5 +1,13 @@
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -58,6 +66,13 @@ export class WelcomePageComponent implements OnInit {
     this.agreementChanges();
     return this.agreeToTerms.touched && this.agreeToTerms.value !== true;
   });
+  /** The agreement document is loading under the busy overlay. */
+  private agreementLoading = false;
+
+  constructor() {
+    // A viewer that goes away mid-load reports nothing more: the overlay it raised comes down here.
+    inject(DestroyRef).onDestroy(() => this.endAgreementLoading());
+  }
 
   ngOnInit(): void {
     this.getUserData();
@@ -99,6 +114,7 @@ export class WelcomePageComponent implements OnInit {
           return;
         }
         this.showAgreementModal.set(false);
+        this.endAgreementLoading();
         void this.router.navigateByUrl('/dashboard');
         if (reply.message) void this.commonService.showToasterMessage(reply.message, 'top', 'success');
       },
@@ -110,16 +126,23 @@ export class WelcomePageComponent implements OnInit {
   }
 
   protected agreementStarted(): void {
+    this.agreementLoading = true;
     this.commonService.setLoading(true);
   }
 
   protected agreementLoaded(): void {
-    this.commonService.setLoading(false);
+    this.endAgreementLoading();
   }
 
   protected agreementFailed(): void {
-    this.commonService.setLoading(false);
+    this.endAgreementLoading();
     this.agreementUnavailable.set(true);
+  }
+
+  private endAgreementLoading(): void {
+    if (!this.agreementLoading) return;
+    this.agreementLoading = false;
+    this.commonService.setLoading(false);
   }
 
   private getUserData(): void {
@@ -135,8 +158,8 @@ export class WelcomePageComponent implements OnInit {
             break;
           case 'agreement':
             this.showPasswordModal.set(false);
+            // The document's viewer raises the overlay once it starts loading.
             this.showAgreementModal.set(true);
-            this.commonService.setLoading(true);
             break;
           case 'done':
             this.showPasswordModal.set(false);

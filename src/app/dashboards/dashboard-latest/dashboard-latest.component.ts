@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DomSanitizer } from '@angular/platform-browser';
 import { Router, RouterOutlet } from '@angular/router';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { environment } from '../../../environments/environment';
 import { CommonService } from '../../frame/common.service';
+import { explainerVideoUrl } from '../../frame/explainer-video';
 import { isPhone } from '../../frame/phone-test';
 import { DashboardRole, dashboardRoles, isDashboardRole } from '../../frame/shell/header-role';
 import { dashboardFor, dashboardRoute, knowsItsRole, roleHeaders, roleLabelFor } from '../dashboard-roles';
-import { explainerVideoAddress } from './explainer-video';
 
 /**
  * The dashboard shell: the role header, the phone's role select and the explainer video above
@@ -30,10 +30,7 @@ export class DashboardLatestComponent {
   protected readonly isMobile = isPhone();
   protected readonly header = computed(() => roleHeaders[this.selectedRole()]);
   protected readonly roleInterface = { header: 'Select Role' };
-  protected readonly videoUrl = (() => {
-    const address = explainerVideoAddress();
-    return address ? inject(DomSanitizer).bypassSecurityTrustResourceUrl(address) : null;
-  })();
+  protected readonly videoUrl = explainerVideoUrl(environment.explainerVideoUrl);
 
   constructor() {
     this.common.userRoleSet$$

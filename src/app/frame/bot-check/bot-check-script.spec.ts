@@ -1,10 +1,4 @@
-import {
-  BotCheckApi,
-  BotCheckLoader,
-  botCheckScriptAddress,
-  runBotCheck,
-  withTimeLimit,
-} from './bot-check-script';
+import { BotCheckApi, BotCheckLoader, botCheckScriptAddress, runBotCheck } from './bot-check-script';
 
 describe('bot-check script', () => {
   afterEach(() => {
@@ -49,17 +43,5 @@ describe('bot-check script', () => {
     await expect(
       runBotCheck({ ready: (cb) => cb(), execute: async () => '' }, 'site', 'submit'),
     ).rejects.toThrow();
-  });
-
-  it('gives up on a check that never answers once the time limit has passed', async () => {
-    vi.useFakeTimers();
-    const never = new Promise<string>(() => undefined);
-    const limited = withTimeLimit(never, 20_000);
-    const settled = vi.fn();
-    limited.catch(settled);
-    await vi.advanceTimersByTimeAsync(19_999);
-    expect(settled).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(settled).toHaveBeenCalled();
   });
 });

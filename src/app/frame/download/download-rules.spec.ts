@@ -1,5 +1,5 @@
 import { browserKeyFor } from './browser-key';
-import { installerAddress, webAddress } from './installer-address';
+import { installerAddress } from './installer-address';
 
 const CHROME =
   'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Safari/537.36';
@@ -37,22 +37,5 @@ describe('installerAddress', () => {
   ] as const)('%s: the user record wins over the default', (os, fromUser, fromDefaults) => {
     expect(installerAddress(os, own, defaults)).toBe(fromUser);
     expect(installerAddress(os, { msi_url: '', mac_url: null }, defaults)).toBe(fromDefaults);
-  });
-});
-
-describe('webAddress', () => {
-  const base = 'https://app.example/';
-
-  it.each([
-    ['https://downloads.example/a.msi', 'https://downloads.example/a.msi'],
-    ['http://downloads.example/a.msi', 'http://downloads.example/a.msi'],
-    ['/downloads/a.msi', 'https://app.example/downloads/a.msi'],
-    ['javascript:alert(1)', null],
-    [' JavaScript:alert(1)', null],
-    ['data:text/html,<b>x</b>', null],
-    ['', null],
-    [null, null],
-  ])('%s', (address, expected) => {
-    expect(webAddress(address, base)).toBe(expected);
   });
 });

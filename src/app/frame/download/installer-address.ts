@@ -17,17 +17,3 @@ export function installerAddress(
     os
   ];
 }
-
-/**
- * The absolute address when `address` (resolved against `base`) is an http(s) URL; null for
- * anything else, such as javascript: or data: addresses.
- */
-export function webAddress(address: unknown, base: string): string | null {
-  if (typeof address !== 'string' || address.trim() === '') return null;
-  try {
-    const url = new URL(address.trim(), base);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, input, model } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { gridOutline, listOutline } from 'ionicons/icons';
+import { environment } from '../../../environments/environment';
+import { explainerVideoUrl } from '../explainer-video';
 import { isPhone } from '../phone-test';
 import { ListView } from './list-view';
-import { listVideoAddress } from './video-address';
 
 /**
  * The layout the list pages share: caption, heading and introduction beside the explainer
@@ -36,10 +36,7 @@ export class ListPageComponent {
 
   /** Taken once, when the page opens. */
   protected readonly isMobile = isPhone();
-  protected readonly videoUrl = (() => {
-    const address = listVideoAddress();
-    return address ? inject(DomSanitizer).bypassSecurityTrustResourceUrl(address) : null;
-  })();
+  protected readonly videoUrl = explainerVideoUrl(environment.listPagesVideoUrl);
 
   constructor() {
     addIcons({ gridOutline, listOutline });
