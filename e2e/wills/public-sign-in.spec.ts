@@ -105,6 +105,52 @@ test.describe('public will entry: signing in on the landing', () => {
     await expect(page.getByRole('button', { name: 'Next' })).toBeEnabled();
   });
 
+  test('while the code key is being fetched Next stays disabled and Enter sends nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.queueFault({ path: '/user/mobile/login', delayMs: 1500 });
+    await openLanding(page);
+    await page.getByLabel('Email*').fill(OWNER);
+    await page.getByLabel('Password*').fill('Demo@2026');
+    await expect.poll(async () => (await standIn.requests('/user/mobile/login')).length).toBe(1);
+    const next = page.getByRole('button', { name: 'Next' });
+    await expect(next).toBeDisabled();
+    await page.getByLabel('Password*').press('Enter');
+    await settled(page);
+    expect(await standIn.requests('/user/mobile/otp')).toEqual([]);
+    await expect(next).toBeEnabled();
+    await next.click();
+    await expect(page).toHaveURL(/\/crypto-will\/details$/);
+    const [check] = await standIn.requests('/user/mobile/otp');
+    expect((check.body as { otpKey?: unknown }).otpKey).toBe(
+      await page.evaluate(() => localStorage.getItem('otp_key')),
+    );
+  });
+
+  test('the busy overlay stays up through the bot-check that follows a verified e-mail', async ({
+    page,
+    standIn,
+  }) => {
+    let releaseCheck = () => {};
+    const checkHeld = new Promise<void>((resolve) => (releaseCheck = resolve));
+    await page.route('**/stand-ins/bot-check/token', async (route) => {
+      await checkHeld;
+      await route.fallback();
+    });
+    await openLanding(page);
+    await page.getByLabel('Email*').fill(OWNER);
+    await expect(page.getByLabel('Password*')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+    expect(await standIn.requests('/user/mobile/login')).toEqual([]);
+    releaseCheck();
+    await expect.poll(async () => (await standIn.requests('/user/mobile/login')).length).toBe(1);
+    await settled(page);
+  });
+
   test('field messages: "Email is required", "Please enter valid email", "Password is required"', async ({
     page,
   }) => {

@@ -79,8 +79,8 @@ test.describe('will wizard: assets', () => {
 
   test('the forward button stays disabled until an option is chosen', async ({ page, signIn, standIn }) => {
     await signIn(OWNER);
-    // A will the back end does not return leaves nothing in memory, so no option is chosen.
-    await page.goto('/will/999/assets');
+    // Without a will in memory no option is chosen.
+    await page.goto('/will/assets');
     await expect(page.getByRole('heading', { name: 'Assets', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Done' })).toBeDisabled();
     await page.getByRole('radio', { name: 'All of My Crypto Assets' }).click();
@@ -95,8 +95,24 @@ test.describe('will wizard: assets', () => {
   }) => {
     await signIn(OWNER);
     await page.goto('/will/5%26fk_user_id%3D2/details');
-    await expect(page.getByRole('heading', { name: 'Will Details' })).toBeVisible();
-    const [read] = (await standIn.requests('/cryptowill')).filter((r) => r.method === 'GET');
+    const reads = async () => (await standIn.requests('/cryptowill')).filter((r) => r.method === 'GET');
+    await expect.poll(async () => (await reads()).length).toBe(1);
+    const [read] = await reads();
     expect(read.url).toBe('/api/v1/cryptowill?will_id=5%26fk_user_id=2');
+  });
+
+  test('an address naming a will the back end does not return opens no step, so nothing can be saved', async ({
+    page,
+    signIn,
+    standIn,
+  }) => {
+    await signIn(OWNER);
+    await page.goto('/will/999/assets');
+    await expect(page.getByRole('list', { name: 'Will steps' })).toBeVisible();
+    await expect.poll(async () => (await standIn.requests('/cryptowill')).length).toBe(1);
+    await settled(page);
+    await expect(page.getByRole('heading', { name: 'Assets', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
+    expect(await standIn.requests('/cryptowill/wallet')).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -86,6 +86,18 @@ describe('AuthService', () => {
       auth.userLogin(SIGN_IN);
       http.expectOne(ApiEndpoints.Login).flush({ success: true, data: { user: { otp_key: 'k-2' } } });
       expect(local()).toEqual({ userEmail: SIGN_IN.email, otp_key: 'k-2' });
+    });
+
+    it.each([
+      ['a reply', (r: TestRequest) => r.flush({ success: true, data: { user: { otp_key: 'k-3' } } })],
+      ['a failure', (r: TestRequest) => r.flush(null, { status: 500, statusText: 'Server Error' })],
+    ])('the log-in hands back a subscription that stays open until %s ends the request', (_case, end) => {
+      const pending = auth.userLogin(SIGN_IN, false);
+      const ended = vi.fn();
+      pending.add(ended);
+      expect(ended).not.toHaveBeenCalled();
+      end(http.expectOne(ApiEndpoints.Login));
+      expect(ended).toHaveBeenCalledTimes(1);
     });
 
     it('a refused log-in shows the message, then opens the sign-up page with the e-mail', async () => {

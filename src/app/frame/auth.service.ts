@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, Subscription } from 'rxjs';
 import { CommonService, errorText } from './common.service';
 import { ApiEndpoints } from './http/api-endpoints';
 import { ApiResponse } from './http/api-response';
@@ -86,10 +86,11 @@ export class AuthService {
 
   /**
    * Asks for a one-time code. A refusal opens the sign-up page with the e-mail, except that
-   * without navigation an unknown account only emits `updateProfile`.
+   * without navigation an unknown account only emits `updateProfile`. The returned
+   * subscription closes once the request has ended, however it ended.
    */
-  userLogin(body: SignInBody, navigate = true): void {
-    this.http.post<ApiResponse<SignInHandOver>>(ApiEndpoints.Login, body).subscribe({
+  userLogin(body: SignInBody, navigate = true): Subscription {
+    return this.http.post<ApiResponse<SignInHandOver>>(ApiEndpoints.Login, body).subscribe({
       next: (reply) => {
         if (reply?.success) {
           this.storeHandOver(body.email, reply.data);

@@ -32,6 +32,8 @@ const NO_ACCOUNT = { success: true, data: { exists: false, verified: false }, me
 describe('CryptoWillComponent', () => {
   let checks: Array<{ email: string; answer: Subject<unknown> }>;
   let profileReply: Subject<unknown>;
+  /** Ends the background sign-in request when it completes. */
+  let signInReply: Subject<void>;
   let events: string[];
   let currentUrl: string;
   const auth = {
@@ -100,10 +102,14 @@ describe('CryptoWillComponent', () => {
     events = [];
     currentUrl = '/crypto-will';
     profileReply = new Subject<unknown>();
+    signInReply = new Subject<void>();
     localStorage.clear();
     sessionStorage.clear();
     vi.clearAllMocks();
-    auth.userLogin.mockImplementation(() => events.push('sign-in request'));
+    auth.userLogin.mockImplementation(() => {
+      events.push('sign-in request');
+      return signInReply.subscribe();
+    });
   });
 
   it('checks each distinct valid e-mail at once; invalid and repeated values send nothing', () => {
@@ -158,6 +164,7 @@ describe('CryptoWillComponent', () => {
     checks[0].answer.next(VERIFIED);
     await settle();
     if (stored !== null) localStorage.setItem('otp_key', stored);
+    signInReply.complete();
     page.loginForm.controls['password'].setValue('Demo@2026');
     expect(page.nextDisabled()).toBe(false);
     page.next();
@@ -172,6 +179,61 @@ describe('CryptoWillComponent', () => {
       false,
     );
     expect(environment.cryptoWillOtp).toMatch(/^\d{6}$/);
+  });
+
+  it('Next stays disabled and nothing is sent while the background sign-in is under way', async () => {
+    const page = open();
+    type(page, 'owner@demo.test');
+    checks[0].answer.next(VERIFIED);
+    page.loginForm.controls['password'].setValue('Demo@2026');
+    expect(page.nextDisabled()).toBe(true);
+    page.next();
+    await settle();
+    expect(page.nextDisabled()).toBe(true);
+    page.next();
+    expect(auth.validateOtp).not.toHaveBeenCalled();
+    signInReply.complete();
+    expect(page.nextDisabled()).toBe(false);
+  });
+
+  it('a failed bot-check ends the background sign-in: Next is free again', async () => {
+    common.generaterecaptchaToken.mockRejectedValueOnce(new Error('no token'));
+    const page = open();
+    type(page, 'owner@demo.test');
+    checks[0].answer.next(VERIFIED);
+    page.loginForm.controls['password'].setValue('Demo@2026');
+    await settle();
+    expect(auth.userLogin).not.toHaveBeenCalled();
+    expect(page.nextDisabled()).toBe(false);
+  });
+
+  it('the busy overlay is raised for the bot-check only after the check reply has been handled', async () => {
+    const page = open();
+    type(page, 'owner@demo.test');
+    checks[0].answer.next(VERIFIED);
+    // The check's own request lowers the overlay as it ends, right after its reply is handled.
+    expect(common.setLoading).not.toHaveBeenCalled();
+    await settle();
+    expect(common.setLoading).toHaveBeenCalledWith(true);
+    expect(page.showPasswordField()).toBe(true);
+  });
+
+  it('an address replaced during the bot-check is not signed in; the new one decides', async () => {
+    let passCheck!: (token: string) => void;
+    common.generaterecaptchaToken.mockImplementationOnce(
+      () => new Promise<string>((resolve) => (passCheck = resolve)),
+    );
+    const page = open();
+    type(page, 'owner@demo.test');
+    checks[0].answer.next(VERIFIED);
+    await settle();
+    type(page, 'new@demo.test');
+    checks[1].answer.next(NO_ACCOUNT);
+    passCheck('late-token');
+    await settle();
+    expect(auth.userLogin).not.toHaveBeenCalled();
+    expect(page.nextDisabled()).toBe(false);
+    expect(common.setLoading).toHaveBeenLastCalledWith(false);
   });
 
   it('an unverified account: its message in danger and Next blocked, until a check finds no account', () => {

@@ -68,6 +68,13 @@ export class CryptoWillComponent implements OnInit {
   protected readonly passwordType = signal<'password' | 'text'>('password');
   /** The last existence check found an account that is not verified. */
   private readonly unverifiedAccount = signal(false);
+  /**
+   * A sign-in of the typed e-mail is under way (the bot-check, then the code key request):
+   * until it ends the code key in storage is missing or belongs to another address.
+   */
+  private readonly signingIn = signal(false);
+  /** Numbers the sign-ins, so that only the latest one (for the current address) counts. */
+  private signInRound = 0;
   private readonly checks = new LatestCheck();
   // Each field is followed on its own: a group reports a touch only the first time.
   private readonly emailChanges = formChanges(this.loginForm.controls.email);
@@ -90,7 +97,10 @@ export class CryptoWillComponent implements OnInit {
     this.passwordChanges();
     const { email, password } = this.loginForm.controls;
     return (
-      email.invalid || (this.showPasswordField() && password.value.length === 0) || this.unverifiedAccount()
+      email.invalid ||
+      (this.showPasswordField() && password.value.length === 0) ||
+      this.unverifiedAccount() ||
+      this.signingIn()
     );
   });
 
@@ -148,21 +158,32 @@ export class CryptoWillComponent implements OnInit {
     email.markAsTouched();
     if (email.invalid) return;
     const address = email.value;
+    const round = ++this.signInRound;
+    const finish = () => {
+      if (round === this.signInRound) this.signingIn.set(false);
+    };
+    this.signingIn.set(true);
     this.commonService.setLoading(true);
     let recaptchaToken: string;
     try {
       recaptchaToken = await this.commonService.generaterecaptchaToken();
     } catch {
       this.commonService.setLoading(false);
+      finish();
       return;
     }
-    this.authService.userLogin({ email: address, recaptchaToken }, false);
+    // Another address was typed meanwhile: this one's code key is no longer wanted.
+    if (round !== this.signInRound) {
+      if (!this.signingIn()) this.commonService.setLoading(false);
+      return;
+    }
+    this.authService.userLogin({ email: address, recaptchaToken }, false).add(finish);
   }
 
   /** A verified account signs in with its password and the entry's code, without the code page. */
   private login(): void {
     this.loginForm.markAllAsTouched();
-    if (this.loginForm.invalid) return;
+    if (this.loginForm.invalid || this.signingIn()) return;
     const { email, password } = this.loginForm.getRawValue();
     this.authService.validateOtp(
       {
@@ -182,6 +203,9 @@ export class CryptoWillComponent implements OnInit {
    */
   private checkEmail(): void {
     const ticket = this.checks.next();
+    // A sign-in still under way belongs to the address that was replaced.
+    this.signInRound += 1;
+    this.signingIn.set(false);
     const email = this.loginForm.controls.email;
     if (email.invalid) {
       this.showPasswordField.set(false);
@@ -205,7 +229,10 @@ export class CryptoWillComponent implements OnInit {
       case 'verified':
         this.showPasswordField.set(true);
         this.unverifiedAccount.set(false);
-        void this.setUserEmail();
+        // Started once the check's reply has been handled: the end of that request lowers the
+        // busy overlay, which must then come up again for the bot-check. Next waits meanwhile.
+        this.signingIn.set(true);
+        queueMicrotask(() => void this.setUserEmail());
         break;
       case 'unverified':
         void this.commonService.showToasterMessage(outcome.message, 'top', 'danger');

@@ -2,10 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { provideStore } from '@ngrx/store';
-import { of } from 'rxjs';
+import { BehaviorSubject, Observable, of } from 'rxjs';
 import { ApiEndpoints } from '../../frame/http/api-endpoints';
 import { appReducers } from '../../frame/store/app.state';
 import { Will } from '../will';
@@ -27,7 +27,7 @@ describe('WillPreviewComponent', () => {
   let http: HttpTestingController;
   let toasts: string[];
 
-  async function open(entry: WillEntry) {
+  function configure(entry: WillEntry, paramMap: Observable<ParamMap>) {
     toasts = [];
     TestBed.configureTestingModule({
       providers: [
@@ -37,7 +37,7 @@ describe('WillPreviewComponent', () => {
         provideHttpClientTesting(),
         provideStore(appReducers),
         { provide: WILL_ENTRY, useValue: entry },
-        { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ id: '8' })) } },
+        { provide: ActivatedRoute, useValue: { paramMap } },
         {
           provide: ToastController,
           useValue: {
@@ -50,6 +50,10 @@ describe('WillPreviewComponent', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
+  }
+
+  async function open(entry: WillEntry) {
+    configure(entry, of(convertToParamMap({ id: '8' })));
     const fixture = TestBed.createComponent(WillPreviewComponent);
     http.expectOne(ApiEndpoints.UserProfile).flush({ success: true, data: { user_first_name: 'Olivia' } });
     http
@@ -82,6 +86,22 @@ describe('WillPreviewComponent', () => {
     expect(texts(root)).not.toContain('Finalize Will');
     expect(texts(root)).not.toContain('Download as PDF');
     expect(texts(root)).toContain('Close');
+  });
+
+  it('a late reply for the will the address named before does not replace the current one', async () => {
+    const address = new BehaviorSubject(convertToParamMap({ id: '8' }));
+    configure(SIGNED_IN_WILL_ENTRY, address);
+    const fixture = TestBed.createComponent(WillPreviewComponent);
+    http.expectOne(ApiEndpoints.UserProfile).flush({ success: true, data: {} });
+    const reads = (id: string) =>
+      http.match((r) => r.url === ApiEndpoints.getWillData && r.params.get('will_id') === id);
+    const [earlier] = reads('8');
+    address.next(convertToParamMap({ id: '9' }));
+    reads('9')[0].flush({ success: true, data: [{ ...will, will_id: 9, name: 'Current' }] });
+    if (!earlier.cancelled) earlier.flush({ success: true, data: [will] });
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('.will-name')?.textContent).toBe('Current');
   });
 
   it('a refused finalisation shows its message and keeps the will', async () => {

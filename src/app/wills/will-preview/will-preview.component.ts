@@ -7,6 +7,7 @@ import { IonPopover } from '@ionic/angular/ion-popover';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowBack, informationCircleOutline } from 'ionicons/icons';
+import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { CommonService } from '../../frame/common.service';
 import { UserProfile } from '../../frame/models/user-profile';
@@ -52,6 +53,8 @@ export class WillPreviewComponent {
   /** The report address of the last finalisation on this page. */
   protected readonly willReportUrl = signal('');
   protected readonly pathId = signal<string | null>(null);
+  /** The will to read, none for null: a newer one drops the reply still awaited for the last. */
+  private readonly willToRead = new Subject<string | number | null>();
 
   protected readonly labels = computed(() => previewLabels(this.willData()));
   protected readonly captions = computed(() => finalizeCaptions(this.willData()));
@@ -73,12 +76,21 @@ export class WillPreviewComponent {
   constructor() {
     addIcons({ arrowBack, informationCircleOutline });
     this.followProfile();
+    this.willToRead
+      .pipe(
+        switchMap((id) => (id === null ? EMPTY : this.wills.getWillData(id).pipe(catchError(() => EMPTY)))),
+        takeUntilDestroyed(),
+      )
+      .subscribe((reply) => {
+        if (reply?.success && Array.isArray(reply.data) && reply.data.length > 0)
+          this.willData.set(reply.data[0]);
+      });
     this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
       const id = params.get('id');
       this.pathId.set(id);
       this.willData.set(undefined);
       this.willReportUrl.set('');
-      if (id) this.loadWill(id);
+      this.willToRead.next(id || null);
     });
   }
 
@@ -88,9 +100,11 @@ export class WillPreviewComponent {
     if (id === undefined) return;
     this.wills.finalizeWill(id).subscribe({
       next: (reply) => {
+        // The address has named another will meanwhile.
+        if (this.willData()?.will_id !== id) return;
         if (reply?.success) {
           this.willReportUrl.set(typeof reply.data === 'string' ? reply.data : '');
-          this.loadWill(id);
+          this.willToRead.next(id);
         } else {
           void this.common.showToasterMessage(reply?.message ?? 'something went wrong!', 'top', 'danger');
         }
@@ -106,16 +120,6 @@ export class WillPreviewComponent {
     if (!this.newWindow.open(address)) {
       void this.common.showToasterMessage(INVALID_REPORT_ADDRESS, 'top', 'danger');
     }
-  }
-
-  private loadWill(id: string | number): void {
-    this.wills.getWillData(id).subscribe({
-      next: (reply) => {
-        if (reply?.success && Array.isArray(reply.data) && reply.data.length > 0)
-          this.willData.set(reply.data[0]);
-      },
-      error: () => undefined,
-    });
   }
 
   /** The maker: the store's profile whenever it holds one, else fetched once. */

@@ -4,7 +4,7 @@ import { ActivatedRoute, NavigationEnd, Router, RouterOutlet } from '@angular/ro
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, peopleOutline, personAddOutline, walletOutline } from 'ionicons/icons';
-import { filter, map } from 'rxjs';
+import { EMPTY, Observable, catchError, filter, map, switchMap, tap } from 'rxjs';
 import { isEditParam } from '../edit-mode';
 import { WILL_ENTRY } from '../will-entry';
 import { WillService } from '../will.service';
@@ -41,10 +41,14 @@ export class WillComponent {
   constructor() {
     addIcons({ documentTextOutline, peopleOutline, personAddOutline, walletOutline });
     const destroyRef = inject(DestroyRef);
-    this.route.params.pipe(takeUntilDestroyed(destroyRef)).subscribe((params) => {
-      this.followStepParams();
-      this.holdWill(params['id']);
-    });
+    // A newer address drops the reply still awaited for the will it named before.
+    this.route.params
+      .pipe(
+        tap(() => this.followStepParams()),
+        switchMap((params) => this.holdWill(params['id'])),
+        takeUntilDestroyed(destroyRef),
+      )
+      .subscribe();
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),
@@ -62,22 +66,27 @@ export class WillComponent {
     this.showTiles.set(!isEditParam(this.route.firstChild?.snapshot?.params));
   }
 
-  private holdWill(id: string | undefined): void {
+  /**
+   * Reads the will the address names. The step area opens only once it was found, so that no
+   * step works on a will that is not there; without a will id it opens at once.
+   */
+  private holdWill(id: string | undefined): Observable<unknown> {
     if (id === undefined || id === '') {
       this.wills.willData = undefined;
       this.showData.set(true);
-      return;
+      return EMPTY;
     }
     this.wills.willId = id;
+    this.wills.willData = undefined;
     this.showData.set(false);
-    this.wills.getWillData(id).subscribe({
-      next: (reply) => {
-        const found = reply?.success && Array.isArray(reply.data) && reply.data.length > 0;
+    return this.wills.getWillData(id).pipe(
+      tap((reply) => {
+        const found = Boolean(reply?.success) && Array.isArray(reply.data) && reply.data.length > 0;
         this.wills.willData = found ? reply.data[0] : undefined;
-        this.showData.set(true);
-      },
+        this.showData.set(found);
+      }),
       // The step area stays closed; the tiles still show.
-      error: () => undefined,
-    });
+      catchError(() => EMPTY),
+    );
   }
 }

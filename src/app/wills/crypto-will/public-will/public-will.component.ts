@@ -11,7 +11,7 @@ import {
   personOutline,
   walletOutline,
 } from 'ionicons/icons';
-import { filter, map } from 'rxjs';
+import { EMPTY, Observable, catchError, filter, map, switchMap, tap } from 'rxjs';
 import { isEditParam } from '../../edit-mode';
 import { WillService } from '../../will.service';
 import { PUBLIC_WILL_TILES, PublicWillTile, isTileLit } from './public-will-tiles';
@@ -53,10 +53,14 @@ export class PublicWillComponent {
       walletOutline,
     });
     // The will id belongs to the "crypto-will/:id" mount; a preview's own id is not the shell's.
-    this.route.params.pipe(takeUntilDestroyed()).subscribe((params) => {
-      this.showTiles.set(!isEditParam(this.route.firstChild?.snapshot?.params));
-      this.holdWill(params['id']);
-    });
+    // A newer address drops the reply still awaited for the will it named before.
+    this.route.params
+      .pipe(
+        tap(() => this.showTiles.set(!isEditParam(this.route.firstChild?.snapshot?.params))),
+        switchMap((params) => this.holdWill(params['id'])),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
   }
 
   /** The tiles only show where the visitor is; they do not navigate. */
@@ -64,22 +68,27 @@ export class PublicWillComponent {
     return isTileLit(this.url(), this.wills.willId, tile);
   }
 
-  private holdWill(id: string | undefined): void {
+  /**
+   * Reads the will the address names. The step area opens only once it was found, so that no
+   * step works on a will that is not there; without a will id it opens at once.
+   */
+  private holdWill(id: string | undefined): Observable<unknown> {
     if (id === undefined || id === '') {
       this.wills.willData = undefined;
       this.showData.set(true);
-      return;
+      return EMPTY;
     }
     this.wills.willId = id;
+    this.wills.willData = undefined;
     this.showData.set(false);
-    this.wills.getWillData(id).subscribe({
-      next: (reply) => {
-        const found = reply?.success && Array.isArray(reply.data) && reply.data.length > 0;
+    return this.wills.getWillData(id).pipe(
+      tap((reply) => {
+        const found = Boolean(reply?.success) && Array.isArray(reply.data) && reply.data.length > 0;
         this.wills.willData = found ? reply.data[0] : undefined;
-        this.showData.set(true);
-      },
+        this.showData.set(found);
+      }),
       // The step area stays closed; the tiles still show.
-      error: () => undefined,
-    });
+      catchError(() => EMPTY),
+    );
   }
 }
