@@ -15,6 +15,7 @@ import { KycResult, kycResultToast } from './kyc/kyc-result';
 import { kycSdk } from './kyc/kyc-sdk';
 import { searchableCountries } from './country-sorting';
 import { ApiEndpoints } from './http/api-endpoints';
+import { BusyCounter } from './http/busy-counter';
 import { ApiResponse } from './http/api-response';
 import { Country, CountryState } from './models/country';
 import { Contact } from './models/contact';
@@ -60,6 +61,7 @@ export class CommonService {
   private readonly toasts = inject(ToastController);
   private readonly storage = inject(BrowserStorage);
   private readonly store = inject<Store<AppState>>(Store);
+  private readonly busy = inject(BusyCounter);
   private readonly document = inject(DOCUMENT);
   private readonly appRef = inject(ApplicationRef);
   private readonly injector = inject(EnvironmentInjector);
@@ -100,8 +102,9 @@ export class CommonService {
     inject(WillChanges).beneficiariesChanged$.subscribe(() => this.forgetSavedBenificiaries());
   }
 
+  /** Raises or lowers the busy overlay; it stays up while a counted request is in flight. */
   setLoading(flag: boolean): void {
-    this.isLoading$$.next(flag);
+    this.isLoading$$.next(flag || this.busy.inFlight > 0);
   }
 
   /** One value: whether this tab holds a signed-in user. */

@@ -98,6 +98,22 @@ describe('ApiInterceptor', () => {
     expect(current()).toBe(false);
   });
 
+  it('keeps the overlay up while a request is in flight even when a screen lowers it', () => {
+    http.get(ApiEndpoints.UserProfile).subscribe();
+    common.setLoading(false);
+    expect(current()).toBe(true);
+    backend.expectOne(ApiEndpoints.UserProfile).flush({ success: true, data: {} });
+    expect(current()).toBe(false);
+  });
+
+  it('shows the overlay a screen raised and brings it down when the last request ends', () => {
+    common.setLoading(true);
+    expect(current()).toBe(true);
+    http.get(ApiEndpoints.UserProfile).subscribe();
+    backend.expectOne(ApiEndpoints.UserProfile).flush({ success: true, data: {} });
+    expect(current()).toBe(false);
+  });
+
   it('leaves a skipLoader request out of the count but keeps its header', () => {
     http.get(ApiEndpoints.getAlerts, { headers: new HttpHeaders({ skipLoader: 'true' }) }).subscribe();
     const request = backend.expectOne(ApiEndpoints.getAlerts);
@@ -144,11 +160,15 @@ describe('ApiInterceptor', () => {
     expect(reply).toEqual(expected);
   });
 
-  it('passes a file download through unchanged', () => {
+  it('sends the token with the back end’s own file downloads and passes them through unchanged', () => {
     let reply: unknown;
     const file = new Blob(['%PDF']);
+    localStorage.setItem('token', 'secret-token');
     http.get(ApiEndpoints.getDisbursementFiles + '7', { responseType: 'blob' }).subscribe((r) => (reply = r));
-    backend.expectOne(ApiEndpoints.getDisbursementFiles + '7').flush(file);
+    const download = backend.expectOne(ApiEndpoints.getDisbursementFiles + '7');
+    expect(download.request.headers.get('x-access-token')).toBe('secret-token');
+    expect(download.request.headers.get('api-req-from')).toBe('CRYPTO');
+    download.flush(file);
     expect(reply).toBe(file);
   });
 

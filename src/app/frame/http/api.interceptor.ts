@@ -34,7 +34,10 @@ export const ApiInterceptor: HttpInterceptorFn = (request, next) => {
       })
     : request;
 
-  if (counted) busy.begin();
+  if (counted) {
+    busy.begin();
+    common.setLoading(true);
+  }
   let reply: Observable<HttpEvent<unknown>> = next(outgoing);
   if (toBackEnd) {
     reply = reply.pipe(
@@ -56,7 +59,7 @@ export const ApiInterceptor: HttpInterceptorFn = (request, next) => {
       }),
     );
   }
-  return counted ? reply.pipe(finalize(() => busy.end())) : reply;
+  return counted ? reply.pipe(finalize(() => busy.end() && common.setLoading(false))) : reply;
 };
 
 function expectsJson(request: HttpRequest<unknown>): boolean {

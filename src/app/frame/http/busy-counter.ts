@@ -1,13 +1,12 @@
-import { Injectable, inject } from '@angular/core';
-import { CommonService } from '../common.service';
+import { Injectable } from '@angular/core';
 
 /**
  * The one count of requests in flight for the whole application. Every interceptor instance
- * shares it, so the overlay comes down only when the last counted request of any area ends.
+ * shares it, so the overlay comes down only when the last counted request of any area ends,
+ * and a screen lowering the overlay cannot hide a request still under way.
  */
 @Injectable({ providedIn: 'root' })
 export class BusyCounter {
-  private readonly common = inject(CommonService);
   private totalRequests = 0;
 
   get inFlight(): number {
@@ -16,11 +15,11 @@ export class BusyCounter {
 
   begin(): void {
     this.totalRequests += 1;
-    this.common.setLoading(true);
   }
 
-  end(): void {
+  /** Counts one request out; true when none is left in flight. */
+  end(): boolean {
     this.totalRequests = Math.max(0, this.totalRequests - 1);
-    if (this.totalRequests === 0) this.common.setLoading(false);
+    return this.totalRequests === 0;
   }
 }
