@@ -1,10 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, peopleOutline, personAddOutline, walletOutline } from 'ionicons/icons';
-import { EMPTY, Observable, catchError, filter, map, switchMap, tap } from 'rxjs';
+import { filter } from 'rxjs';
+import { holdAddressedWill } from '../addressed-will';
+import { currentUrl } from '../current-url';
 import { isEditParam } from '../edit-mode';
 import { WILL_ENTRY } from '../will-entry';
 import { WillService } from '../will.service';
@@ -29,30 +31,15 @@ export class WillComponent {
 
   protected readonly steps = WILL_STEPS;
   protected readonly showTiles = signal(true);
-  protected readonly showData = signal(false);
-  private readonly url = toSignal(
-    this.router.events.pipe(
-      filter((event) => event instanceof NavigationEnd),
-      map(() => this.router.url),
-    ),
-    { initialValue: this.router.url },
-  );
+  protected readonly showData = holdAddressedWill(() => this.followStepParams());
+  private readonly url = currentUrl();
 
   constructor() {
     addIcons({ documentTextOutline, peopleOutline, personAddOutline, walletOutline });
-    const destroyRef = inject(DestroyRef);
-    // A newer address drops the reply still awaited for the will it named before.
-    this.route.params
-      .pipe(
-        tap(() => this.followStepParams()),
-        switchMap((params) => this.holdWill(params['id'])),
-        takeUntilDestroyed(destroyRef),
-      )
-      .subscribe();
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),
-        takeUntilDestroyed(destroyRef),
+        takeUntilDestroyed(),
       )
       .subscribe(() => this.followStepParams());
   }
@@ -64,29 +51,5 @@ export class WillComponent {
   /** The tiles hide while the current step is opened for editing one section. */
   private followStepParams(): void {
     this.showTiles.set(!isEditParam(this.route.firstChild?.snapshot?.params));
-  }
-
-  /**
-   * Reads the will the address names. The step area opens only once it was found, so that no
-   * step works on a will that is not there; without a will id it opens at once.
-   */
-  private holdWill(id: string | undefined): Observable<unknown> {
-    if (id === undefined || id === '') {
-      this.wills.willData = undefined;
-      this.showData.set(true);
-      return EMPTY;
-    }
-    this.wills.willId = id;
-    this.wills.willData = undefined;
-    this.showData.set(false);
-    return this.wills.getWillData(id).pipe(
-      tap((reply) => {
-        const found = Boolean(reply?.success) && Array.isArray(reply.data) && reply.data.length > 0;
-        this.wills.willData = found ? reply.data[0] : undefined;
-        this.showData.set(found);
-      }),
-      // The step area stays closed; the tiles still show.
-      catchError(() => EMPTY),
-    );
   }
 }

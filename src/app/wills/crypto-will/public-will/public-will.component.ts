@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, NavigationEnd, Router, RouterOutlet } from '@angular/router';
+import { ActivatedRoute, RouterOutlet } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import {
@@ -11,7 +10,8 @@ import {
   personOutline,
   walletOutline,
 } from 'ionicons/icons';
-import { EMPTY, Observable, catchError, filter, map, switchMap, tap } from 'rxjs';
+import { holdAddressedWill } from '../../addressed-will';
+import { currentUrl } from '../../current-url';
 import { isEditParam } from '../../edit-mode';
 import { WillService } from '../../will.service';
 import { PUBLIC_WILL_TILES, PublicWillTile, isTileLit } from './public-will-tiles';
@@ -29,19 +29,15 @@ import { PUBLIC_WILL_TILES, PublicWillTile, isTileLit } from './public-will-tile
 })
 export class PublicWillComponent {
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
   private readonly wills = inject(WillService);
 
   protected readonly tiles = PUBLIC_WILL_TILES;
   protected readonly showTiles = signal(true);
-  protected readonly showData = signal(false);
-  private readonly url = toSignal(
-    this.router.events.pipe(
-      filter((event) => event instanceof NavigationEnd),
-      map(() => this.router.url),
-    ),
-    { initialValue: this.router.url },
+  // The will id belongs to the "crypto-will/:id" mount; a preview's own id is not the shell's.
+  protected readonly showData = holdAddressedWill(() =>
+    this.showTiles.set(!isEditParam(this.route.firstChild?.snapshot?.params)),
   );
+  private readonly url = currentUrl();
 
   constructor() {
     addIcons({
@@ -52,43 +48,10 @@ export class PublicWillComponent {
       personOutline,
       walletOutline,
     });
-    // The will id belongs to the "crypto-will/:id" mount; a preview's own id is not the shell's.
-    // A newer address drops the reply still awaited for the will it named before.
-    this.route.params
-      .pipe(
-        tap(() => this.showTiles.set(!isEditParam(this.route.firstChild?.snapshot?.params))),
-        switchMap((params) => this.holdWill(params['id'])),
-        takeUntilDestroyed(),
-      )
-      .subscribe();
   }
 
   /** The tiles only show where the visitor is; they do not navigate. */
   protected isActive(tile: PublicWillTile): boolean {
     return isTileLit(this.url(), this.wills.willId, tile);
-  }
-
-  /**
-   * Reads the will the address names. The step area opens only once it was found, so that no
-   * step works on a will that is not there; without a will id it opens at once.
-   */
-  private holdWill(id: string | undefined): Observable<unknown> {
-    if (id === undefined || id === '') {
-      this.wills.willData = undefined;
-      this.showData.set(true);
-      return EMPTY;
-    }
-    this.wills.willId = id;
-    this.wills.willData = undefined;
-    this.showData.set(false);
-    return this.wills.getWillData(id).pipe(
-      tap((reply) => {
-        const found = Boolean(reply?.success) && Array.isArray(reply.data) && reply.data.length > 0;
-        this.wills.willData = found ? reply.data[0] : undefined;
-        this.showData.set(found);
-      }),
-      // The step area stays closed; the tiles still show.
-      catchError(() => EMPTY),
-    );
   }
 }
