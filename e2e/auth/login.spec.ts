@@ -31,6 +31,12 @@ test.describe('e-mail sign-in', () => {
     await expectAccessible('the code page');
 
     const pin = page.getByLabel('6 Digit Pin*');
+    // The browser may offer the e-mailed code and the saved password of this account.
+    await expect(pin).toHaveAttribute('autocomplete', 'one-time-code');
+    await expect(page.getByLabel('Password*', { exact: true })).toHaveAttribute(
+      'autocomplete',
+      'current-password',
+    );
     await typeCode(page, '123');
     await expect(pin).toHaveValue('1-2-3');
     await typeCode(page, '456');
@@ -38,6 +44,7 @@ test.describe('e-mail sign-in', () => {
     await page.getByLabel('Password*', { exact: true }).fill('Demo@2026');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page).toHaveURL(/\/dashboard/);
+    await expect(page.getByRole('heading', { name: 'DASHBOARD', level: 1 })).toBeVisible();
 
     const [check] = await standIn.requests('/user/mobile/otp');
     expect(Object.keys(check.body as object)).toEqual(['email', 'otp', 'otpKey', 'password', 'promoCode']);

@@ -15,6 +15,9 @@ test.describe('e-mailed links', () => {
     await expect(page.getByText('Hi you can now reset your account password here.')).toBeVisible();
 
     const password = page.getByLabel('Password*', { exact: true });
+    // Both fields take a new password, so the browser offers to create one rather than fill a saved one.
+    await expect(password).toHaveAttribute('autocomplete', 'new-password');
+    await expect(page.getByLabel('Verify Password*')).toHaveAttribute('autocomplete', 'new-password');
     await password.fill('a');
     for (const line of [
       'Password must be 8 characters long',

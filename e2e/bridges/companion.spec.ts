@@ -8,6 +8,10 @@ const WINDOWS =
 
 const closedNotes = (page: Page) => page.getByRole('status').filter({ hasText: /^Closed/ });
 
+/** The first line of the notice the download toast shows. */
+const downloadNotice = (page: Page) =>
+  page.locator('ion-toast').getByText('Tessaline Zazuzi Vozud is being downloaded.', { exact: true });
+
 const launches = (page: Page) =>
   page.evaluate(() => (window as unknown as { __companionLaunches?: string[] }).__companionLaunches ?? []);
 
@@ -97,6 +101,7 @@ test.describe('companion installer buttons', () => {
           expect.stringContaining('instructions.pdf'),
         ]);
       await expect(page.locator('ion-toast')).toBeAttached();
+      await expect(downloadNotice(page)).toBeVisible();
     });
   });
 
@@ -122,9 +127,12 @@ test.describe('companion installer buttons', () => {
       await buttons.click();
       await expect(page.getByRole('status').filter({ hasText: /^Downloads \d+$/ })).toHaveText('Downloads 1');
       await expect.poll(() => standIn.requests('/user/clientapp/status')).toHaveLength(1);
+      const [statusRequest] = await standIn.requests('/user/clientapp/status');
+      expect(statusRequest).toMatchObject({ method: 'PUT', body: { status: 'YES' } });
       await expect
         .poll(() => opened.filter((url) => /\/downloads\//.test(url)))
         .toEqual([expect.stringContaining('/downloads/TessalineZazuziVozud.msi')]);
+      await expect(downloadNotice(page)).toBeVisible();
     });
   });
 });

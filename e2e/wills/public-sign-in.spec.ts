@@ -14,6 +14,7 @@ test.describe('public will entry: signing in on the landing', () => {
     await page.getByLabel('Email*').fill(OWNER);
     // The sign-in request goes out as soon as the check answers, before the password is typed.
     await expect(page.getByLabel('Password*')).toBeVisible();
+    await expect(page.getByLabel('Password*')).toHaveAttribute('autocomplete', 'current-password');
     await expect.poll(async () => (await standIn.requests('/user/mobile/login')).length).toBe(1);
     const next = page.getByRole('button', { name: 'Next' });
     await expect(next).toBeDisabled();

@@ -179,6 +179,17 @@ test.describe('will wizard: beneficiaries', () => {
     await dialog.getByLabel('Percentage').fill('100');
     await dialog.getByRole('button', { name: 'Save' }).click();
     await expect(dialog.getByText("You can't enter your email address")).toBeVisible();
+    // The message stands in the Email field's own message block.
+    const emailField = dialog.locator('.field').filter({ has: page.getByLabel('Email', { exact: true }) });
+    await expect(emailField.locator('form-errors-messages').getByRole('alert')).toHaveText(
+      "You can't enter your email address",
+    );
+    await expect(
+      dialog
+        .locator('.field')
+        .filter({ hasNot: page.getByLabel('Email', { exact: true }) })
+        .getByText("You can't enter your email address"),
+    ).toHaveCount(0);
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toBeHidden();
@@ -246,5 +257,19 @@ test.describe('will wizard: beneficiaries', () => {
     await page.goto('/will/67/beneficiaries');
     await expect(page.getByText('<img src=x onerror=alert(1)> <b>Bold</b>')).toBeVisible();
     await expect(page.locator('.entry-row img, .entry-row b')).toHaveCount(0);
+  });
+
+  test('an e-mail holding markup is shown as text, never as markup', async ({ page, signIn, standIn }) => {
+    await standIn.addRecords(
+      'wills',
+      ownerWill(68, { careTakerDetails: [nominee(1, '<b>x</b>@y.test', 'Mark', 'Up', 100)] }),
+    );
+    await signIn(OWNER);
+    await page.goto('/will/68/beneficiaries');
+    const row = page.locator('.entry-row');
+    await expect(row).toHaveCount(1);
+    await expect(row.getByText('<b>x</b>@y.test', { exact: true })).toBeVisible();
+    await expect(row.locator('b')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Actions for <b>x</b>@y.test' })).toBeVisible();
   });
 });

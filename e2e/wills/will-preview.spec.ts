@@ -179,10 +179,25 @@ test.describe('will preview', () => {
     expect((await storedWill(standIn, 202))['cryptoWillUpdate']).toBe(false);
   });
 
-  test('a changed will whose record is not active still offers a named "Finalize Will"', async ({ page }) => {
+  test('a changed will whose record is not active still offers a named "Finalize Will"', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/will-preview/204');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(/Dormant will\s*\(Status:\s*\)/);
-    await expect(page.getByRole('button', { name: 'Finalize Will' })).toBeEnabled();
+    const finalize = page.getByRole('button', { name: 'Finalize Will' });
+    await expect(finalize).toBeEnabled();
+    await finalize.click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(
+      /Dormant will\s*\(Status:\s*Finalized\s*\)/,
+    );
+    const requests = await standIn.requests('/cryptowill/generateWill');
+    expect(requests.map((r) => [r.method, r.url])).toEqual([
+      ['GET', expect.stringMatching(/\?will_id=204$/)],
+    ]);
+    await expect(finalize).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Download as PDF' })).toBeEnabled();
+    await settled(page);
   });
 
   test('a refused finalisation shows the message and changes nothing', async ({ page, standIn }) => {

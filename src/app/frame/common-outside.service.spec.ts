@@ -253,11 +253,30 @@ describe('CommonService: outside services and device', () => {
         'You can close this window now.',
         'Installation instructions',
       ]);
+      const instructions = notice?.shadowRoot?.querySelector('a');
+      expect(instructions?.textContent?.trim()).toBe('Installation instructions');
+      expect(instructions?.getAttribute('href')).toBe(
+        new URL('assets/files/instructions.pdf', document.baseURI).href,
+      );
+      expect(instructions?.getAttribute('target')).toBe('_blank');
+      expect(instructions?.getAttribute('rel')?.split(/\s+/)).toContain('noopener');
       const picture = notice?.shadowRoot?.querySelector('img.browser-location-img');
       expect(picture?.getAttribute('alt')).toBe('download location');
       expect(picture?.getAttribute('src')).toBe(
         `assets/images/download-locations/${service.detectBrowserName()}.png`,
       );
+    });
+
+    it('keeps the notice in the message area when the toast draws that area anew', async () => {
+      signedInAs({});
+      service.downloadApplication('WIN');
+      http.expectOne(ApiEndpoints.updateClientAppStatus).flush({ success: true, data: null });
+      await flush();
+      const root = shown[0].shadowRoot!;
+      root.innerHTML = '<div class="toast-message"></div>';
+      await flush();
+      const notice = root.querySelector('.toast-message app-download-notice');
+      expect(notice?.shadowRoot?.textContent).toContain('Tessaline Zazuzi Vozud is being downloaded.');
     });
 
     it('uses the configured installer when the record has none, and records the download', () => {

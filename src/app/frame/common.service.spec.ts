@@ -126,6 +126,16 @@ describe('CommonService', () => {
     });
   });
 
+  it.each([
+    ['a number', 231, '231'],
+    ['a text with a slash, a question mark and a hash', '1/2?x#y', '1%2F2%3Fx%23y'],
+  ])('getStates appends %s to the path encoded', (_case, countryId, tail) => {
+    service.getStates(countryId).subscribe();
+    const request = http.expectOne(ApiEndpoints.GetStates + tail);
+    expect(request.request.method).toBe('GET');
+    request.flush({ success: true, data: [] });
+  });
+
   describe('getSavedBenificiaries', () => {
     const nominee = (email: string) => ({
       user_email: email,

@@ -45,9 +45,24 @@ export async function presentDownloadNotice(
   notice.setInput('instructionsUrl', instructionsUrl);
   appRef.attachView(notice.hostView);
   notice.changeDetectorRef.detectChanges();
-  void toast.onDidDismiss?.().then(() => notice.destroy());
+  const element = notice.location.nativeElement as HTMLElement;
+  let redraws: MutationObserver | undefined;
+  void toast.onDidDismiss?.().then(() => {
+    redraws?.disconnect();
+    notice.destroy();
+  });
   await toast.present();
-  const area =
-    toast.shadowRoot?.querySelector('.toast-message') ?? toast.shadowRoot?.querySelector('.toast-content');
-  (area ?? toast).appendChild(notice.location.nativeElement as HTMLElement);
+  const place = () => {
+    const area =
+      toast.shadowRoot?.querySelector('.toast-message') ??
+      toast.shadowRoot?.querySelector('.toast-content') ??
+      toast;
+    if (element.parentNode !== area) area.appendChild(element);
+  };
+  place();
+  // Once on screen the toast draws its message area anew (for screen readers): follow it there.
+  if (toast.shadowRoot) {
+    redraws = new MutationObserver(place);
+    redraws.observe(toast.shadowRoot, { childList: true, subtree: true });
+  }
 }
