@@ -80,7 +80,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       // Every test: no policy violation, and the screen it ends on passes the accessibility scan.
       if (testInfo.status !== testInfo.expectedStatus) return;
       expect(violations, 'Content-Security-Policy violations').toEqual([]);
-      if (!page.isClosed() && page.url().startsWith('http')) await scan(page, 'the last screen');
+      if (!page.isClosed() && page.url().startsWith('http')) {
+        // The screen is judged once its short toasts have gone, so none is caught fading away.
+        await page
+          .waitForFunction(
+            () =>
+              [...document.querySelectorAll('ion-toast')].every(
+                (t) => ((t as { duration?: number }).duration ?? 0) > 2_000,
+              ),
+            undefined,
+            { timeout: 3_000 },
+          )
+          .catch(() => undefined);
+        await scan(page, 'the last screen');
+      }
     },
     { auto: true },
   ],
