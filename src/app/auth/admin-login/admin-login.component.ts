@@ -7,7 +7,7 @@ import { EmailSignInComponent } from '../email-sign-in/email-sign-in.component';
   selector: 'app-login',
   imports: [EmailSignInComponent],
   templateUrl: './admin-login.component.html',
-  styleUrl: '../auth-page.scss',
+  styleUrl: '../../frame/sign-in-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdminLoginComponent {

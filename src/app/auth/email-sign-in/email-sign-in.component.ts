@@ -19,7 +19,7 @@ import { openSignInPage } from '../sign-in-page-entry';
   selector: 'app-email-sign-in',
   imports: [ReactiveFormsModule, IonButton, IonInput],
   templateUrl: './email-sign-in.component.html',
-  styleUrl: '../auth-page.scss',
+  styleUrl: '../../frame/sign-in-page.scss',
   host: { style: 'display: block' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

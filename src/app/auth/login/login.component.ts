@@ -12,7 +12,7 @@ import { EmailSignInComponent } from '../email-sign-in/email-sign-in.component';
   selector: 'app-login',
   imports: [RouterLink, IonButton, EmailSignInComponent],
   templateUrl: './login.component.html',
-  styleUrls: ['../auth-page.scss', './login.component.scss'],
+  styleUrls: ['../../frame/sign-in-page.scss', './login.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginComponent {

@@ -21,7 +21,7 @@ export const REDIRECT_DELAY_MS = 2000;
   selector: 'app-reset-password',
   imports: [ReactiveFormsModule, IonButton, NewPasswordFieldsComponent],
   templateUrl: './reset-password.component.html',
-  styleUrls: ['../auth-page.scss', './reset-password.component.scss'],
+  styleUrls: ['../../frame/sign-in-page.scss', './reset-password.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResetPasswordComponent implements OnInit {

@@ -26,7 +26,7 @@ import { registrationBody, signupForm } from './signup-form';
     FormErrorsMessagesComponent,
   ],
   templateUrl: './signup.component.html',
-  styleUrls: ['../auth-page.scss', './signup.component.scss'],
+  styleUrls: ['../../frame/sign-in-page.scss', './signup.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignupComponent implements OnInit {

@@ -22,7 +22,7 @@ import { PIN_LENGTH, maskPin, pinDigits } from './pin-mask';
   selector: 'app-verify-code',
   imports: [ReactiveFormsModule, RouterLink, IonButton, IonIcon, IonInput, ForgotPasswordDialogComponent],
   templateUrl: './verify-code.component.html',
-  styleUrls: ['../auth-page.scss', './verify-code.component.scss'],
+  styleUrls: ['../../frame/sign-in-page.scss', './verify-code.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VerifyCodeComponent {

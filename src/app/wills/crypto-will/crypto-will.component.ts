@@ -44,7 +44,7 @@ const LANDING_URL = '/crypto-will';
   selector: 'app-crypto-will',
   imports: [ReactiveFormsModule, IonButton, IonIcon, IonInput, PublicWillComponent],
   templateUrl: './crypto-will.component.html',
-  styleUrl: './crypto-will.component.scss',
+  styleUrls: ['../../frame/sign-in-page.scss', './crypto-will.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CryptoWillComponent implements OnInit {
