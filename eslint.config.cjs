@@ -2,13 +2,17 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const areaImports = require('./eslint-rules/area-imports.cjs');
 
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    plugins: { house: { rules: { 'area-imports': areaImports } } },
     rules: {
+      // Areas reach each other through their root files; lower floors load areas lazily.
+      'house/area-imports': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: 'app', style: 'camelCase' },
@@ -30,6 +34,11 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The rule's own fixture: each import there must be refused.
+    files: ['eslint-rules/fixtures/**/*.ts'],
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
   },
   {
     files: ['**/*.html'],

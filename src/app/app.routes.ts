@@ -16,10 +16,10 @@ export const routes: Routes = [
   {
     path: 'will-preview/:id',
     canActivate: [AuthGuard],
-    loadChildren: () => import('./wills/will-preview/will-preview.routes').then((m) => m.WillPreviewModule),
+    loadChildren: () => import('./wills/wills.routes').then((m) => m.WillPreviewModule),
   },
   {
     path: '',
-    loadChildren: () => import('./auth/authentication.routes').then((m) => m.AuthenticationModule),
+    loadChildren: () => import('./auth/auth.routes').then((m) => m.AuthenticationModule),
   },
 ];

@@ -1,38 +1,36 @@
 import { Routes } from '@angular/router';
-import { WelcomePageComponent } from '../../auth/welcome/welcome-page.component';
 import { AdminGuard } from '../guards/admin.guard';
-import { RootLayoutComponent } from './root-layout.component';
 
-/** The signed-in area. Each feature area adds its row when it lands. */
+const rootLayout = () => import('./root-layout.component').then((m) => m.RootLayoutComponent);
+
+/**
+ * The signed-in area. Each feature area adds its row when it lands, loading the routes file at
+ * the area's root. The shell itself is loaded only once a path here matched, so a signed-out
+ * address that falls through to the sign-in area costs no shell code.
+ */
 export const RootModule: Routes = [
   {
     path: '',
-    component: RootLayoutComponent,
+    loadComponent: rootLayout,
     children: [
       { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
       {
         path: 'dashboard',
-        loadChildren: () => import('../../dashboards/dashboard.routes').then((m) => m.DashboardLatestModule),
+        loadChildren: () => import('../../dashboards/dashboards.routes').then((m) => m.DashboardLatestModule),
       },
-      { path: 'welcome', component: WelcomePageComponent },
-      {
-        path: 'wills',
-        loadChildren: () => import('../../wills/will-list/will-list.routes').then((m) => m.WillListModule),
-      },
+      { path: 'welcome', loadChildren: () => import('../../auth/auth.routes').then((m) => m.WelcomeModule) },
+      { path: 'wills', loadChildren: () => import('../../wills/wills.routes').then((m) => m.WillListModule) },
       { path: 'will', loadChildren: () => import('../../wills/wills.routes').then((m) => m.WillModule) },
       { path: 'will/:id', loadChildren: () => import('../../wills/wills.routes').then((m) => m.WillModule) },
       {
         path: 'beneficiaries',
-        loadChildren: () =>
-          import('../../wills/benificiaries-overview/benificiaries-overview.routes').then(
-            (m) => m.BenificiariesModule,
-          ),
+        loadChildren: () => import('../../wills/wills.routes').then((m) => m.BenificiariesModule),
       },
     ],
   },
   {
     path: 'admin',
-    component: RootLayoutComponent,
+    loadComponent: rootLayout,
     canActivateChild: [AdminGuard],
     children: [],
   },

@@ -2,13 +2,13 @@ import { Component, Type, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Route, Router, Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { AuthenticationModule } from '../../auth/authentication.routes';
-import { AssetsComponent } from '../assets/assets.component';
-import { ExecutorsComponent } from '../executors/executors.component';
-import { WillDetailsComponent } from '../will-details/will-details.component';
-import { WillPreviewComponent } from '../will-preview/will-preview.component';
-import { CryptoWillComponent } from './crypto-will.component';
-import { ProfileDetailsComponent } from './profile-details/profile-details.component';
+import { AuthenticationModule } from '../auth/auth.routes';
+import { AssetsComponent } from './assets/assets.component';
+import { CryptoWillComponent } from './crypto-will/crypto-will.component';
+import { ProfileDetailsComponent } from './crypto-will/profile-details/profile-details.component';
+import { ExecutorsComponent } from './executors/executors.component';
+import { WillDetailsComponent } from './will-details/will-details.component';
+import { WillPreviewComponent } from './will-preview/will-preview.component';
 
 @Component({ template: '' })
 class Placeholder {}
@@ -18,16 +18,22 @@ class Placeholder {}
  * watched without opening pages. The public will entry's module is loaded for real; the other
  * pages of the area are left empty.
  */
-async function matchingOnly(routes: Routes): Promise<Routes> {
+async function matchingOnly(routes: Routes, inPublicEntry = false): Promise<Routes> {
   return Promise.all(
     routes.map(async (route) => {
       const copy: Route = { path: route.path, pathMatch: route.pathMatch, redirectTo: route.redirectTo };
       // The real screen is kept aside in the route's data (the router copies route records).
-      if (route.component) Object.assign(copy, { component: Placeholder, data: { screen: route.component } });
+      // Screens of the public will entry are loaded to learn which they are; the sign-in
+      // area's own pages stay unloaded.
+      const screen =
+        route.component ??
+        (route.loadComponent && inPublicEntry ? ((await route.loadComponent()) as Type<unknown>) : undefined);
+      if (screen) Object.assign(copy, { component: Placeholder, data: { screen } });
+      else if (route.loadComponent) copy.component = Placeholder;
       let children = route.children;
       if (route.loadChildren && route.path?.startsWith('crypto-will'))
         children = (await route.loadChildren()) as Routes;
-      if (children) copy.children = await matchingOnly(children);
+      if (children) copy.children = await matchingOnly(children, inPublicEntry || !!route.loadChildren);
       else if (route.loadChildren) copy.children = [];
       return copy;
     }),

@@ -1,4 +1,0 @@
-import { Routes } from '@angular/router';
-import { ResetPasswordComponent } from './reset-password.component';
-
-export const ResetPasswordModule: Routes = [{ path: '', component: ResetPasswordComponent }];

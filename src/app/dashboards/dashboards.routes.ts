@@ -1,0 +1,18 @@
+import { Routes } from '@angular/router';
+
+/** The dashboard area: the dashboard shell around the dashboard of one role. */
+export const DashboardLatestModule: Routes = [
+  {
+    path: '',
+    loadComponent: () =>
+      import('./dashboard-latest/dashboard-latest.component').then((m) => m.DashboardLatestComponent),
+    children: [
+      { path: '', redirectTo: 'owner', pathMatch: 'full' },
+      {
+        path: 'owner',
+        loadComponent: () =>
+          import('./dashboard-owner/dashboard-owner.component').then((m) => m.DashboardOwnerComponent),
+      },
+    ],
+  },
+];
