@@ -1,16 +1,16 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideStore } from '@ngrx/store';
 import { routes } from './app.routes';
 import { ApiInterceptor } from './frame/http/api.interceptor';
+import { provideIonic } from './frame/ionic-setup';
 import { appReducers } from './frame/store/app.state';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({}),
+    provideIonic(),
     provideHttpClient(withInterceptors([ApiInterceptor])),
     provideStore(appReducers),
     provideRouter(routes),

@@ -1,11 +1,12 @@
 import { Routes } from '@angular/router';
+import { AuthenticationComponent } from './authentication/authentication.component';
+import { InviteComponent } from './invite/invite.component';
 
-// Every page of the area is its own chunk, loaded the first time its route is entered; this
-// file holds only the tables, so matching an address costs no page code.
+// Every page of the area is its own chunk, loaded the first time its route is entered, but for
+// the layout and the invitation gate: a first visit starts there, and they come with this table
+// so that the first screen needs no further round of loading.
 
-export const InviteModule: Routes = [
-  { path: '', loadComponent: () => import('./invite/invite.component').then((m) => m.InviteComponent) },
-];
+export const InviteModule: Routes = [{ path: '', component: InviteComponent }];
 
 export const LoginModule: Routes = [
   { path: '', loadComponent: () => import('./login/login.component').then((m) => m.LoginComponent) },
@@ -49,8 +50,7 @@ export const WelcomeModule: Routes = [
 export const AuthenticationModule: Routes = [
   {
     path: '',
-    loadComponent: () =>
-      import('./authentication/authentication.component').then((m) => m.AuthenticationComponent),
+    component: AuthenticationComponent,
     children: [
       { path: '', redirectTo: 'invite', pathMatch: 'full' },
       { path: 'invite', children: InviteModule },
