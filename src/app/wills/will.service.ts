@@ -69,7 +69,9 @@ export class WillService {
   }
 
   saveBenificiaries(body: SaveNomineesBody): Observable<ApiResponse<null>> {
-    return this.http.post<ApiResponse<null>>(ApiEndpoints.saveBenificiaries, body).pipe(this.beneficiariesTouched);
+    return this.http
+      .post<ApiResponse<null>>(ApiEndpoints.saveBenificiaries, body)
+      .pipe(this.beneficiariesTouched);
   }
 
   saveAssets(body: SaveAssetsBody): Observable<ApiResponse<null>> {
