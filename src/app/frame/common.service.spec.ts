@@ -131,7 +131,7 @@ describe('CommonService', () => {
     expect(toasts).toEqual([expect.objectContaining({ message: 'Nope', position: 'top', color: 'danger' })]);
   });
 
-  it('keeps the per-user lists in their services and empties both at sign-out', async () => {
+  it('keeps the per-user lists in their services', async () => {
     const first = service.getSavedBenificiaries();
     http.expectOne(ApiEndpoints.getWillList).flush({
       success: true,
@@ -140,7 +140,9 @@ describe('CommonService', () => {
     expect(await first).toBe(TestBed.inject(SavedBeneficiaries).savedBenificiariesList);
     await service.addBinder({ binderName: 'one' });
     expect(service.savedBinders).toBe(TestBed.inject(BinderDrafts).savedBinders);
-    service.clearUserLists();
-    expect([service.savedBenificiariesList, service.savedBinders]).toEqual([[], []]);
+    service.savedBinders = [];
+    service.savedBenificiariesList = [];
+    expect(TestBed.inject(BinderDrafts).savedBinders).toEqual([]);
+    expect(TestBed.inject(SavedBeneficiaries).savedBenificiariesList).toEqual([]);
   });
 });

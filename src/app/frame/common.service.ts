@@ -294,10 +294,4 @@ export class CommonService {
   getBinderData(): ReturnType<BinderDrafts['getBinderData']> {
     return this.binders.getBinderData();
   }
-
-  /** Forgets what belongs to the signed-in user (logout). */
-  clearUserLists(): void {
-    this.beneficiaries.forgetSavedBenificiaries();
-    this.binders.forgetBinders();
-  }
 }
