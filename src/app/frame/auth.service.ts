@@ -9,13 +9,14 @@ import { InvitationGate } from './invitation/invitation-gate.service';
 import { FALLBACK_FAILURE_TEXT, errorText } from './messages/error-text';
 import { Messages } from './messages/messages.service';
 import { Registration } from './models/account-replies';
-import { PasswordRequests, SignInBody } from './passwords/password-requests.service';
+import { PasswordRequests } from './passwords/password-requests.service';
+import { SignInBody } from './session/sign-in-body';
 import { SignInHandOver, SignInKeys, SignedIn } from './session/sign-in-keys.service';
 import { SignOut } from './session/sign-out.service';
 import { BrowserStorage } from './storage/browser-storage';
 import { UserService } from './user.service';
 
-export type { SignInBody } from './passwords/password-requests.service';
+export type { SignInBody } from './session/sign-in-body';
 
 /** Body of a one-time code check, as the code page builds it. */
 export interface OtpBody {

@@ -6,12 +6,7 @@ import { ApiEndpoints } from '../http/api-endpoints';
 import { ApiResponse } from '../http/api-response';
 import { FALLBACK_FAILURE_TEXT, errorText } from '../messages/error-text';
 import { Messages } from '../messages/messages.service';
-
-/** Body of a sign-in request: the e-mail and a fresh bot-check token. */
-export interface SignInBody {
-  email: string;
-  recaptchaToken: string;
-}
+import { SignInBody } from '../session/sign-in-body';
 
 /** What the check of an e-mail link answers: whether the account already has a password. */
 export interface ResetLinkCheck {
