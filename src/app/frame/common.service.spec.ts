@@ -6,7 +6,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { provideStore } from '@ngrx/store';
 import { BinderDrafts } from './area-operations/binder-drafts.service';
 import { DashboardReads } from './area-operations/dashboard-reads.service';
-import { PublicEntryAccounts } from './area-operations/public-entry.service';
+import { PublicEntryAccounts } from './area-operations/public-entry-accounts.service';
 import { TrustOperations } from './area-operations/trust-operations.service';
 import { VaultOperations } from './area-operations/vault-operations.service';
 import { BusyState } from './busy/busy-state.service';

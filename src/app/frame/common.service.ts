@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BinderDrafts, Binder } from './area-operations/binder-drafts.service';
 import { DashboardReads } from './area-operations/dashboard-reads.service';
-import { PublicEntryAccounts } from './area-operations/public-entry.service';
+import { PublicEntryAccounts } from './area-operations/public-entry-accounts.service';
 import { Trust, TrustOperations } from './area-operations/trust-operations.service';
 import { VaultOperations } from './area-operations/vault-operations.service';
 import { BotCheck } from './bot-check/bot-check.service';
