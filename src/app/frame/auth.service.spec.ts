@@ -1,16 +1,16 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Store, provideStore } from '@ngrx/store';
-import { firstValueFrom } from 'rxjs';
+import { provideStore } from '@ngrx/store';
 import { AuthService } from './auth.service';
 import { CommonService } from './common.service';
 import { ApiEndpoints } from './http/api-endpoints';
-import { setUserProfile } from './store/app.actions';
-import { selectUserProfile } from './store/app.selectors';
+import { InvitationGate } from './invitation/invitation-gate.service';
+import { PasswordRequests } from './passwords/password-requests.service';
+import { SignOut } from './session/sign-out.service';
 import { appReducers } from './store/app.state';
 
 const CODE = { email: 'owner@demo.test', otp: '123456', otpKey: 'k-1', promoCode: '' };
@@ -271,108 +271,37 @@ describe('AuthService', () => {
     http.expectNone(ApiEndpoints.UserProfile);
   });
 
-  describe('passwords', () => {
-    it.each([
-      ['resetPassword', ApiEndpoints.ForgotPassword, { email: 'a@b.c', recaptchaToken: 't' }, []],
-      ['changePassword', ApiEndpoints.ResetPassword, { password: 'P', token: 't' }, [['/login']]],
-    ] as const)('%s shows the reply text', async (operation, url, body, targets) => {
-      (auth[operation] as (b: unknown) => void)(body);
-      http.expectOne(url).flush({ success: true, data: 'Done.' });
-      await flush();
-      expect(toasts[0]).toMatchObject({ message: 'Done.', color: 'success' });
-      expect(navigations).toEqual(targets);
-    });
-
-    it.each([
-      [{ success: false, message: 'Email not found.' }, ['Email not found.']],
-      [{ success: false, message: 'Other' }, []],
-    ])('a failed reset shows only "Email not found."', async (body, shown) => {
-      auth.resetPassword({ email: 'a@b.c', recaptchaToken: 't' });
-      http.expectOne(ApiEndpoints.ForgotPassword).flush(body, { status: 400, statusText: 'Bad Request' });
-      await flush();
-      expect(toasts.map((t) => t['message'])).toEqual(shown);
-    });
-
-    it('encodes the link token appended to the path', () => {
-      void firstValueFrom(auth.verifyResetUrl('a/b?c'));
-      http.expectOne(`${ApiEndpoints.VerifyResetUrl}a%2Fb%3Fc`).flush({ success: true, data: {} });
-    });
-
-    it('changeUserPassword resolves true once both steps succeed', async () => {
-      const done = auth.changeUserPassword({ pwd: 'old' }, { pwd: 'new' });
-      http.expectOne(ApiEndpoints.ChangePassword).flush({ success: true, data: null });
-      const save = http.expectOne(ApiEndpoints.SavePassword);
-      expect(save.request.body).toEqual({ pwd: 'new' });
-      save.flush({ success: true, data: null });
-      await expect(done).resolves.toBe(true);
-      expect(toasts[0]).toMatchObject({ message: 'Your password has been sucessfully updated.' });
-    });
-
-    it.each([
-      ['the check refused', { success: false, message: 'Incorrect password' }, null],
-      ['the save refused', { success: true }, { success: false, message: 'Not saved' }],
-      ['the save failing', { success: true }, 'fail'],
-      ['the check failing', 'fail', null],
-    ] as const)('changeUserPassword resolves false with %s', async (_case, check, save) => {
-      const done = auth.changeUserPassword({ pwd: 'old' }, { pwd: 'new' });
-      const answer = (r: ReturnType<HttpTestingController['expectOne']>, body: object | string) =>
-        body === 'fail' ? r.flush(null, { status: 500, statusText: 'Error' }) : r.flush(body);
-      answer(http.expectOne(ApiEndpoints.ChangePassword), check);
-      if (save !== null) answer(http.expectOne(ApiEndpoints.SavePassword), save);
-      await expect(done).resolves.toBe(false);
-    });
+  it.each<[string, Type<object>, string, unknown[]]>([
+    ['getPromoText', InvitationGate, 'getPromoText', ['DEMO-INVITE']],
+    ['resetPassword', PasswordRequests, 'resetPassword', [SIGN_IN]],
+    ['changePassword', PasswordRequests, 'changePassword', [{ password: 'P', token: 't' }]],
+    ['verifyResetUrl', PasswordRequests, 'verifyResetUrl', ['t-1']],
+    ['savePassword', PasswordRequests, 'savePassword', [{ pwd: 'new' }]],
+    ['changeUserPassword', PasswordRequests, 'changeUserPassword', [{ pwd: 'old' }, { pwd: 'new' }]],
+    ['logout', SignOut, 'logout', []],
+    ['clearLocalStorage', SignOut, 'clearLocalStorage', []],
+  ])('%s hands over to its service', (member, owner, method, args) => {
+    const answer = { answered: member };
+    const focused = TestBed.inject(owner) as unknown as Record<string, (...a: unknown[]) => unknown>;
+    const spy = vi.spyOn(focused, method).mockReturnValue(answer);
+    const call = (auth as unknown as Record<string, (...a: unknown[]) => unknown>)[member];
+    const result = call.apply(auth, args);
+    expect(spy).toHaveBeenCalledWith(...args);
+    if (result !== undefined) expect(result).toBe(answer);
   });
 
-  describe('logout', () => {
-    const signedInBrowser = (withMark: boolean) => {
-      for (const key of [
-        'token',
-        'userEmail',
-        'isSetPassword',
-        'loginType',
-        'otp_key',
-        'isLoggedInAsAdmin',
-        'isUserTimezoneSet',
-      ])
-        localStorage.setItem(key, 'x');
-      if (withMark) localStorage.setItem('promoCode', '{"isValidPromoCode":true}');
-      localStorage.setItem('clientAppDetails', '{"version":"1"}');
-      sessionStorage.setItem('user', '{"id":1}');
-      TestBed.inject(Store).dispatch(setUserProfile({ userProfile: { id: 1, isAdmin: true } }));
-      common.savedBenificiariesList = [{ name: 'A' } as never];
-      common.savedBinders = [{}];
-    };
+  it('a social landing answered with "logout" signs out', () => {
+    auth.setUserOnsociallogin();
+    http.expectOne(ApiEndpoints.UserProfile).flush({ success: false, data: 'logout' });
+    http.expectOne(ApiEndpoints.removeToken).flush({ success: true, data: null });
+    expect(navigations).toEqual([['/invite']]);
+  });
 
-    it.each([
-      [
-        'answers',
-        (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ success: true, data: null }),
-      ],
-      ['fails', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('offline'))],
-    ])('when the back end %s keeps only the mark and the companion details', async (_case, answer) => {
-      signedInBrowser(true);
-      auth.logout();
-      const request = http.expectOne(ApiEndpoints.removeToken);
-      expect(request.request.body).toEqual({ token: 'x' });
-      answer(request);
-      expect(local()).toEqual({
-        promoCode: '{"isValidPromoCode":true}',
-        clientAppDetails: '{"version":"1"}',
-      });
-      expect(sessionStorage.length).toBe(0);
-      expect(common.savedBenificiariesList).toEqual([]);
-      expect(common.savedBinders).toEqual([]);
-      expect(await firstValueFrom(TestBed.inject(Store).select(selectUserProfile))).toEqual({});
-      expect(common.isAdminUser).toBe(false);
-      expect(navigations).toEqual([['/login']]);
-    });
-
-    it('without the invitation mark opens the invitation gate', () => {
-      signedInBrowser(false);
-      auth.logout();
-      http.expectOne(ApiEndpoints.removeToken).flush({ success: true, data: null });
-      expect(local()).toEqual({ clientAppDetails: '{"version":"1"}' });
-      expect(navigations).toEqual([['/invite']]);
-    });
+  it('logout clears the browser whatever the back end answers', () => {
+    localStorage.setItem('token', 'x');
+    auth.logout();
+    http.expectOne(ApiEndpoints.removeToken).error(new ProgressEvent('offline'));
+    expect(local()).toEqual({});
+    expect(navigations).toEqual([['/invite']]);
   });
 });

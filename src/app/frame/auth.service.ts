@@ -1,22 +1,22 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Store } from '@ngrx/store';
-import { Observable, Subject, Subscription } from 'rxjs';
-import { CommonService, errorText } from './common.service';
+import { Subject, Subscription } from 'rxjs';
 import { ApiEndpoints } from './http/api-endpoints';
 import { ApiResponse } from './http/api-response';
-import { UserProfile } from './models/user-profile';
+import { ignoreFailure } from './ignore-failure';
+import { InvitationGate } from './invitation/invitation-gate.service';
+import { FALLBACK_FAILURE_TEXT, errorText } from './messages/error-text';
+import { Messages } from './messages/messages.service';
+import { Registration } from './models/account-replies';
+import { PasswordRequests } from './passwords/password-requests.service';
+import { SignInBody } from './session/sign-in-body';
+import { SignInHandOver, SignInKeys, SignedIn } from './session/sign-in-keys.service';
+import { SignOut } from './session/sign-out.service';
 import { BrowserStorage } from './storage/browser-storage';
-import { InvitationMark, KEPT_AT_LOGOUT, LocalKey } from './storage/storage-keys';
-import { setUserProfile } from './store/app.actions';
-import { AppState } from './store/app.state';
+import { UserService } from './user.service';
 
-/** Body of a sign-in request: the e-mail and a fresh bot-check token. */
-export interface SignInBody {
-  email: string;
-  recaptchaToken: string;
-}
+export type { SignInBody } from './session/sign-in-body';
 
 /** Body of a one-time code check, as the code page builds it. */
 export interface OtpBody {
@@ -27,61 +27,32 @@ export interface OtpBody {
   promoCode: string;
 }
 
-/** What a sign-in request answers in `data.user`: the hand-over to the code page. */
-interface SignInHandOver {
-  user?: { userSetpassword?: unknown; loginType?: unknown; otp_key?: unknown };
-}
-
-/** What a code check answers. */
-interface SignedIn {
-  token?: string;
-  user?: UserProfile;
-}
-
-/** What a registration answers. */
-interface Registration {
-  authToken?: string;
-  user?: UserProfile;
-  relationship?: string;
-  is_crypto_user?: boolean;
-}
-
-const FALLBACK_FAILURE_TEXT = 'something went wrong';
 const ALREADY_REGISTERED_MESSAGE = 'You are a registered BREVANE user. Please login.';
 
-/** Sign-in, registration and sign-out, and the invitation gate. */
+/**
+ * Sign-in and registration: the one-time code requests and checks, the social sign-in landing
+ * and new accounts. The invitation gate, the password requests and sign-out have services of
+ * their own; their members here hand over to them.
+ */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   private readonly http = inject(HttpClient);
   private readonly router = inject(Router);
-  private readonly common = inject(CommonService);
+  private readonly messages = inject(Messages);
   private readonly storage = inject(BrowserStorage);
-  private readonly store = inject<Store<AppState>>(Store);
+  private readonly keys = inject(SignInKeys);
+  private readonly users = inject(UserService);
+  private readonly invitation = inject(InvitationGate);
+  private readonly passwords = inject(PasswordRequests);
+  private readonly signOut = inject(SignOut);
 
   /** A code check succeeded without navigation. */
   readonly loginPass = new Subject<void>();
   /** A log-in without navigation found no account. */
   readonly updateProfile = new Subject<void>();
 
-  /**
-   * Checks an invitation code. An accepted code leaves only the mark behind (never the code)
-   * and opens the log-in page; anything else is a refusal. A failed request shows nothing.
-   */
   getPromoText(code: string): void {
-    this.http
-      .get<ApiResponse<Partial<InvitationMark> | null>>(ApiEndpoints.invite + encodeURIComponent(code))
-      .subscribe({
-        next: (reply) => {
-          if (reply?.data?.isValidPromoCode === true) {
-            const mark: InvitationMark = { isValidPromoCode: true };
-            this.storage.setLocal('promoCode', JSON.stringify(mark));
-            void this.router.navigateByUrl('/login');
-          } else {
-            void this.danger('Please Enter Valid Promo Code!');
-          }
-        },
-        error: () => undefined,
-      });
+    this.invitation.getPromoText(code);
   }
 
   /**
@@ -93,18 +64,18 @@ export class AuthService {
     return this.http.post<ApiResponse<SignInHandOver>>(ApiEndpoints.Login, body).subscribe({
       next: (reply) => {
         if (reply?.success) {
-          this.storeHandOver(body.email, reply.data);
+          this.keys.storeHandOver(body.email, reply.data);
           if (navigate) void this.router.navigateByUrl('/verify-code');
         } else if (!navigate && reply?.message === 'User not found') {
           this.storage.setLocal('userEmail', body.email);
           this.updateProfile.next();
         } else {
-          void this.danger(reply?.message || FALLBACK_FAILURE_TEXT).then(() =>
-            this.router.navigate(['/signup'], { state: { email: body.email } }),
-          );
+          void this.messages
+            .danger(reply?.message || FALLBACK_FAILURE_TEXT)
+            .then(() => this.router.navigate(['/signup'], { state: { email: body.email } }));
         }
       },
-      error: (failure) => void this.danger(errorText(failure) ?? FALLBACK_FAILURE_TEXT),
+      error: (failure) => void this.messages.danger(errorText(failure) ?? FALLBACK_FAILURE_TEXT),
     });
   }
 
@@ -113,13 +84,13 @@ export class AuthService {
     this.http.post<ApiResponse<SignInHandOver>>(ApiEndpoints.adminLogin, body).subscribe({
       next: (reply) => {
         if (reply?.success) {
-          this.storeHandOver(body.email, reply.data);
+          this.keys.storeHandOver(body.email, reply.data);
           void this.router.navigateByUrl('/admin-verify-code');
         } else {
-          void this.danger(reply?.message || FALLBACK_FAILURE_TEXT);
+          void this.messages.danger(reply?.message || FALLBACK_FAILURE_TEXT);
         }
       },
-      error: (failure) => void this.danger(errorText(failure) ?? FALLBACK_FAILURE_TEXT),
+      error: (failure) => void this.messages.danger(errorText(failure) ?? FALLBACK_FAILURE_TEXT),
     });
   }
 
@@ -127,20 +98,20 @@ export class AuthService {
     this.http.post<ApiResponse<SignInHandOver>>(ApiEndpoints.ResendOtp, body).subscribe({
       next: (reply) => {
         if (reply?.success) {
-          this.storeText('otp_key', reply.data?.user?.otp_key);
-          void this.common.showToasterMessage(reply.message ?? '', 'top', 'success');
+          this.keys.storeText('otp_key', reply.data?.user?.otp_key);
+          void this.messages.showToasterMessage(reply.message ?? '', 'top', 'success');
         } else {
-          void this.danger(FALLBACK_FAILURE_TEXT);
+          void this.messages.danger(FALLBACK_FAILURE_TEXT);
         }
       },
-      error: () => void this.danger(FALLBACK_FAILURE_TEXT),
+      error: () => void this.messages.danger(FALLBACK_FAILURE_TEXT),
     });
   }
 
   /** A user's code check: signs the tab in, then opens the dashboard or emits `loginPass`. */
   validateOtp(body: OtpBody, navigate = true): void {
     this.checkCode(ApiEndpoints.ValidateOtp, body, (data) => {
-      this.signIn(data, false);
+      this.keys.signIn(data, false);
       if (navigate) void this.router.navigateByUrl('/dashboard');
       else this.loginPass.next();
     });
@@ -148,7 +119,7 @@ export class AuthService {
 
   validateAdminOtp(body: OtpBody): void {
     this.checkCode(ApiEndpoints.validateAdminOtp, body, (data) => {
-      this.signIn(data, true);
+      this.keys.signIn(data, true);
       void this.router.navigateByUrl('/admin/disbursement');
     });
   }
@@ -156,7 +127,7 @@ export class AuthService {
   /** An invited contact's code check; an earlier administrator session leaves no flag behind. */
   validateCaretakerOTP(body: OtpBody): void {
     this.checkCode(ApiEndpoints.ValidateCaretakerOtp, body, (data) => {
-      this.signIn(data, false);
+      this.keys.signIn(data, false);
       void this.router.navigateByUrl('/welcome');
     });
   }
@@ -171,187 +142,81 @@ export class AuthService {
       next: (reply) => {
         const data = reply?.data ?? {};
         if (reply?.success && data.user) {
-          this.storeText('token', data.authToken);
-          this.storage.setSession('user', JSON.stringify(data.user));
-          this.clearAdministratorFlags();
+          this.keys.signInAsUser(data.authToken, data.user);
           this.sendTimeZoneThenWelcome();
         } else if (data.relationship === 'Guardian') {
           void this.router.navigate(['/login'], { queryParams: { email } });
         } else if (data.is_crypto_user === true || reply?.message === ALREADY_REGISTERED_MESSAGE) {
-          void this.danger('Already Registered');
+          void this.messages.danger('Already Registered');
         }
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 
   /** After a social sign-in stored the token: fetches the profile and opens the dashboard. */
   setUserOnsociallogin(): void {
     if (this.storage.getSession('user') !== null) return;
-    this.common.getUserDetails().subscribe({
+    this.users.getUserDetails().subscribe({
       next: (reply) => {
         if (reply?.success) {
-          this.storage.setSession('user', JSON.stringify(reply.data));
-          this.clearAdministratorFlags();
+          this.keys.signInAsUser(undefined, reply.data);
           void this.router.navigateByUrl('/dashboard');
         } else if ((reply?.data as unknown) === 'logout') {
           this.logout();
         }
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 
   resetPassword(body: SignInBody): void {
-    this.http.post<ApiResponse<string>>(ApiEndpoints.ForgotPassword, body).subscribe({
-      next: (reply) => {
-        if (reply?.success) void this.common.showToasterMessage(String(reply.data ?? ''), 'top', 'success');
-      },
-      error: (failure) => this.showEmailNotFound(failure),
-    });
+    this.passwords.resetPassword(body);
   }
 
   changePassword(body: { password: string; token: string }): void {
-    this.http.post<ApiResponse<string>>(ApiEndpoints.ResetPassword, body).subscribe({
-      next: (reply) => {
-        if (!reply?.success) return;
-        void this.common.showToasterMessage(String(reply.data ?? ''), 'top', 'success');
-        void this.router.navigateByUrl('/login');
-      },
-      error: (failure) => this.showEmailNotFound(failure),
-    });
+    this.passwords.changePassword(body);
   }
 
-  verifyResetUrl(token: string): Observable<ApiResponse<unknown>> {
-    return this.http.get<ApiResponse<unknown>>(ApiEndpoints.VerifyResetUrl + encodeURIComponent(token));
+  verifyResetUrl(token: string): ReturnType<PasswordRequests['verifyResetUrl']> {
+    return this.passwords.verifyResetUrl(token);
   }
 
-  savePassword(body: object): Observable<ApiResponse<unknown>> {
-    return this.http.post<ApiResponse<unknown>>(ApiEndpoints.SavePassword, body);
+  savePassword(body: object): ReturnType<PasswordRequests['savePassword']> {
+    return this.passwords.savePassword(body);
   }
 
-  /**
-   * Checks the current password, then saves the new one. Resolves true once saved and false on
-   * every other outcome, after telling the user why when the back end said so.
-   */
   changeUserPassword(checkBody: { pwd: string }, saveBody: { pwd: string }): Promise<boolean> {
-    return new Promise<boolean>((resolve) => {
-      this.http.post<ApiResponse<unknown>>(ApiEndpoints.ChangePassword, checkBody).subscribe({
-        next: (checked) => {
-          if (!checked?.success) {
-            void this.danger(checked?.message ?? FALLBACK_FAILURE_TEXT);
-            resolve(false);
-            return;
-          }
-          this.savePassword(saveBody).subscribe({
-            next: (saved) => {
-              if (saved?.success) {
-                void this.common.showToasterMessage(
-                  'Your password has been sucessfully updated.',
-                  'top',
-                  'success',
-                );
-                resolve(true);
-              } else {
-                this.common.handleError(saved?.message ?? FALLBACK_FAILURE_TEXT);
-                resolve(false);
-              }
-            },
-            error: (failure) => {
-              this.common.handleError(errorText(failure) ?? FALLBACK_FAILURE_TEXT);
-              resolve(false);
-            },
-          });
-        },
-        error: (failure) => {
-          this.showEmailNotFound(failure);
-          resolve(false);
-        },
-      });
-    });
+    return this.passwords.changeUserPassword(checkBody, saveBody);
   }
 
-  /** Signs out: tells the back end, then clears the browser whatever it answered. */
   logout(): void {
-    const token = this.storage.getLocal('token');
-    this.http.post(ApiEndpoints.removeToken, { token }).subscribe({
-      next: () => this.clearLocalStorage(),
-      error: () => this.clearLocalStorage(),
-    });
+    this.signOut.logout();
   }
 
-  /**
-   * Forgets the signed-in user: both storages except the invitation mark and the companion
-   * details, the user's lists and the user record, then opens the log-in page (or the
-   * invitation gate when there is no mark).
-   */
   clearLocalStorage(): void {
-    const kept = KEPT_AT_LOGOUT.map((key) => [key, this.storage.getLocal(key)] as const);
-    this.storage.clearLocal();
-    this.storage.clearSession();
-    for (const [key, value] of kept) if (value !== null) this.storage.setLocal(key, value);
-    this.common.clearUserLists();
-    this.store.dispatch(setUserProfile({ userProfile: {} }));
-    this.common.userData = {};
-    this.common.isAdminUser = false;
-    const hadMark = kept.some(([key, value]) => key === 'promoCode' && value !== null);
-    void this.router.navigateByUrl(hadMark ? '/login' : '/invite');
+    this.signOut.clearLocalStorage();
   }
 
   private checkCode(endpoint: string, body: OtpBody, onSuccess: (data: SignedIn) => void): void {
     this.http.post<ApiResponse<SignedIn>>(endpoint, body).subscribe({
       next: (reply) => {
         if (reply?.success) onSuccess(reply.data ?? {});
-        else void this.danger(reply?.message || FALLBACK_FAILURE_TEXT);
+        else void this.messages.danger(reply?.message || FALLBACK_FAILURE_TEXT);
       },
-      error: (failure) => void this.danger(errorText(failure) ?? FALLBACK_FAILURE_TEXT),
+      error: (failure) => void this.messages.danger(errorText(failure) ?? FALLBACK_FAILURE_TEXT),
     });
-  }
-
-  /** Writes the token and the tab's user record, and the administrator flags. */
-  private signIn(data: SignedIn, admin: boolean): void {
-    this.common.isAdminUser = admin;
-    this.storeText('token', data.token);
-    this.storeText('isLoggedInAsAdmin', String(admin));
-    if (data.user !== undefined) this.storage.setSession('user', JSON.stringify(data.user));
-  }
-
-  private clearAdministratorFlags(): void {
-    this.common.isAdminUser = false;
-    this.storage.setLocal('isLoggedInAsAdmin', 'false');
-  }
-
-  private storeHandOver(email: string, data: SignInHandOver | null | undefined): void {
-    this.storage.setLocal('userEmail', email);
-    this.storeText('isSetPassword', data?.user?.userSetpassword);
-    this.storeText('loginType', data?.user?.loginType);
-    this.storeText('otp_key', data?.user?.otp_key);
   }
 
   private sendTimeZoneThenWelcome(): void {
     const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
     const welcome = () => void this.router.navigateByUrl('/welcome');
-    this.common.setUserTimezone(timeZone).subscribe({
+    this.users.setUserTimezone(timeZone).subscribe({
       next: (reply) => {
         if (reply?.success) this.storage.setLocal('isUserTimezoneSet', 'true');
         welcome();
       },
       error: welcome,
     });
-  }
-
-  /** Stores a reply's value as text; a missing value is not stored. */
-  private storeText(key: LocalKey, value: unknown): void {
-    if (value === undefined || value === null) return;
-    this.storage.setLocal(key, typeof value === 'string' ? value : JSON.stringify(value));
-  }
-
-  private showEmailNotFound(failure: unknown): void {
-    const body = (failure as { error?: { success?: unknown; message?: unknown } } | null)?.error;
-    if (body?.success === false && body.message === 'Email not found.') void this.danger('Email not found.');
-  }
-
-  private danger(message: string): Promise<void> {
-    return this.common.showToasterMessage(message, 'top', 'danger');
   }
 }

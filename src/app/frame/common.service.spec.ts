@@ -1,13 +1,29 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Store, provideStore } from '@ngrx/store';
+import { provideStore } from '@ngrx/store';
+import { BinderDrafts } from './area-operations/binder-drafts.service';
+import { DashboardReads } from './area-operations/dashboard-reads.service';
+import { PublicEntryAccounts } from './area-operations/public-entry-accounts.service';
+import { TrustOperations } from './area-operations/trust-operations.service';
+import { VaultOperations } from './area-operations/vault-operations.service';
+import { BusyState } from './busy/busy-state.service';
 import { CommonService, errorText } from './common.service';
 import { ApiEndpoints } from './http/api-endpoints';
-import { setUserProfile } from './store/app.actions';
+import { errorText as messagesErrorText } from './messages/error-text';
+import { Messages } from './messages/messages.service';
+import { PageNotices } from './page-notices/page-notices.service';
+import { SignInState } from './session/sign-in-state.service';
+import { ContactList } from './shared-lists/contact-list.service';
+import { CountryList } from './shared-lists/country-list.service';
+import { SavedBeneficiaries } from './shared-lists/saved-beneficiaries.service';
 import { appReducers } from './store/app.state';
+import { UserService } from './user.service';
+
+/** A member of `CommonService`, the focused service it hands over to, that service's member, and the arguments. */
+type HandOver = [string, Type<object>, string, unknown[]];
 
 describe('CommonService', () => {
   let service: CommonService;
@@ -41,144 +57,92 @@ describe('CommonService', () => {
 
   afterEach(() => http.verify());
 
-  describe('isAdmin', () => {
-    it.each([
-      ['store flag and admin sign-in', true, null, 'true', true],
-      ['session record flag and admin sign-in', false, { isAdmin: true }, 'true', true],
-      ['admin flag but a user sign-in', true, { isAdmin: true }, 'false', false],
-      ['admin sign-in key missing', true, null, null, false],
-      ['admin sign-in key not JSON', true, null, 'yes', false],
-      ['no flag anywhere', false, { isAdmin: false }, 'true', false],
-    ])('%s', (_case, storeFlag, sessionRecord, adminKey, expected) => {
-      TestBed.inject(Store).dispatch(setUserProfile({ userProfile: { isAdmin: storeFlag } }));
-      if (sessionRecord) sessionStorage.setItem('user', JSON.stringify(sessionRecord));
-      if (adminKey !== null) localStorage.setItem('isLoggedInAsAdmin', adminKey);
-      expect(service.isAdmin()).toBe(expected);
-    });
-
-    it('reads an unreadable session record as no administrator', () => {
-      sessionStorage.setItem('user', '{broken');
-      localStorage.setItem('isLoggedInAsAdmin', 'true');
-      expect(service.isAdmin()).toBe(false);
-    });
+  it.each<HandOver>([
+    ['isLoggedIn', SignInState, 'isLoggedIn', []],
+    ['isAdmin', SignInState, 'isAdmin', []],
+    ['setLoading', BusyState, 'setLoading', [true]],
+    ['showToasterMessage', Messages, 'showToasterMessage', ['Saved', 'top', 'success', false]],
+    ['handleError', Messages, 'handleError', ['Nope']],
+    ['getCountriesPromise', CountryList, 'getCountriesPromise', []],
+    ['getStates', CountryList, 'getStates', [231]],
+    ['getContacts', ContactList, 'getContacts', []],
+    ['getSavedWills', SavedBeneficiaries, 'getSavedWills', []],
+    ['getSavedBenificiaries', SavedBeneficiaries, 'getSavedBenificiaries', []],
+    ['forgetSavedBenificiaries', SavedBeneficiaries, 'forgetSavedBenificiaries', []],
+    ['addBinder', BinderDrafts, 'addBinder', [{ binderName: 'one' }]],
+    ['updateBinder', BinderDrafts, 'updateBinder', [{ binderName: 'two' }, 0]],
+    ['getBinderData', BinderDrafts, 'getBinderData', []],
+    ['getUserDetails', UserService, 'getUserDetails', []],
+    ['setUserTimezone', UserService, 'setUserTimezone', ['Asia/Kolkata']],
+    ['setUserRole', UserService, 'setUserRole', [{ role: 'USER' }]],
+    ['isUserExists', PublicEntryAccounts, 'isUserExists', [{ email: 'a@b.test' }]],
+    ['registerUser', PublicEntryAccounts, 'registerUser', [{ email: 'a@b.test' }]],
+    ['getDashboardData', DashboardReads, 'getDashboardData', []],
+    ['getRecentGuardiansRequests', DashboardReads, 'getRecentGuardiansRequests', []],
+    ['getPastGuardiansRequests', DashboardReads, 'getPastGuardiansRequests', []],
+    ['getRecoveryGuardiansRequests', DashboardReads, 'getRecoveryGuardiansRequests', []],
+    ['getSecretRecoveryRequests', DashboardReads, 'getSecretRecoveryRequests', []],
+    ['getRecentSecretKeysRequests', DashboardReads, 'getRecentSecretKeysRequests', []],
+    ['getPastSecretKeysRequests', DashboardReads, 'getPastSecretKeysRequests', []],
+    ['getClients', DashboardReads, 'getClients', []],
+    ['getWillDetails', DashboardReads, 'getWillDetails', [5]],
+    ['getAllWills', DashboardReads, 'getAllWills', []],
+    ['getTrusteeClients', DashboardReads, 'getTrusteeClients', []],
+    ['getSecretVaultDetails', DashboardReads, 'getSecretVaultDetails', [7]],
+    ['getAllVaults', DashboardReads, 'getAllVaults', []],
+    ['getThresholdCount', VaultOperations, 'getThresholdCount', []],
+    ['deleteSecretKey', VaultOperations, 'deleteSecretKey', [9]],
+    ['getTrusts', TrustOperations, 'getTrusts', []],
+    ['saveTrust', TrustOperations, 'saveTrust', [{ data: '{}' }]],
+    ['updateTrust', TrustOperations, 'updateTrust', [{ trust_id: 1, data: '{}' }]],
+    ['deleteTrust', TrustOperations, 'deleteTrust', [1]],
+  ])('%s hands over to its service', (member, owner, method, args) => {
+    const answer = { answered: member };
+    const focused = TestBed.inject(owner) as unknown as Record<string, (...a: unknown[]) => unknown>;
+    const spy = vi.spyOn(focused, method).mockReturnValue(answer);
+    const call = (service as unknown as Record<string, (...a: unknown[]) => unknown>)[member];
+    const result = call.apply(service, args);
+    expect(spy).toHaveBeenCalledWith(...args);
+    if (result !== undefined) expect(result).toBe(answer);
   });
 
-  describe('handleError', () => {
-    it.each([
-      [
-        'a failed request with a message shows the message',
-        { status: 400, error: { message: 'Nope' } },
-        'Nope',
-      ],
-      ['a text shows the text', 'Plain text', 'Plain text'],
-      ['an empty text shows nothing', '', null],
-      ['nothing shows nothing', undefined, null],
-      ['a record without error.message shows nothing', { message: 'top-level only' }, null],
-      ['a failure whose body has no message shows nothing', { status: 500, error: 'Server Error' }, null],
-    ])('%s', async (_case, failure, shown) => {
-      expect(errorText(failure)).toBe(shown);
-      service.handleError(failure);
-      await Promise.resolve();
-      await Promise.resolve();
-      if (shown === null) expect(toasts).toHaveLength(0);
-      else
-        expect(toasts).toEqual([
-          expect.objectContaining({ message: shown, position: 'top', color: 'danger' }),
-        ]);
-    });
+  it('shares the busy flag, the sign-in record and the notifications with their services', () => {
+    const busy = TestBed.inject(BusyState);
+    const notices = TestBed.inject(PageNotices);
+    const signIn = TestBed.inject(SignInState);
+    expect(service.isLoading$$).toBe(busy.isLoading$$);
+    expect(service.isLoading$).toBe(busy.isLoading$);
+    expect(service.isKYCupdated$$).toBe(notices.isKYCupdated$$);
+    expect(service.userRoleSet$$).toBe(notices.userRoleSet$$);
+    expect(service.navigationUserRoleSet$).toBe(notices.navigationUserRoleSet$);
+    expect(service.dashboardRoleSetForHeader$$).toBe(notices.dashboardRoleSetForHeader$$);
+    expect(service.isRaOrGuardianUpdated$$).toBe(notices.isRaOrGuardianUpdated$$);
+    expect(service.showOnboardingSubject$$).toBe(notices.showOnboardingSubject$$);
+    service.isAdminUser = true;
+    service.userData = { id: 4 };
+    expect([signIn.isAdminUser, signIn.userData]).toEqual([true, { id: 4 }]);
+    expect(errorText).toBe(messagesErrorText);
   });
 
-  it('shows a short toast for 1500 ms with the colour classes', async () => {
-    await service.showToasterMessage('Saved', 'top', 'success');
-    expect(toasts).toEqual([
-      {
-        message: 'Saved',
-        duration: 1500,
-        position: 'top',
-        color: 'success',
-        cssClass: ['success-toaster', 'toaster-message'],
-      },
-    ]);
+  it('shows a failure’s message through its own routine', async () => {
+    service.handleError({ status: 400, error: { message: 'Nope' } });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(toasts).toEqual([expect.objectContaining({ message: 'Nope', position: 'top', color: 'danger' })]);
   });
 
-  describe('getCountriesPromise', () => {
-    it('adds the search key and sorts by name without regard to case', async () => {
-      const list = service.getCountriesPromise();
-      http.expectOne(ApiEndpoints.CountriesList).flush({
-        success: true,
-        data: [
-          { id: 3, country: 'Zambia', iso2: 'ZM', countryCode: '+260' },
-          { id: 1, country: 'india', iso2: 'IN', countryCode: '+91' },
-          { id: 2, country: 'Albania', iso2: 'AL', countryCode: '+355' },
-        ],
-      });
-      const countries = await list;
-      expect(countries.map((c) => c.country)).toEqual(['Albania', 'india', 'Zambia']);
-      expect(countries[1].filterKey).toBe('india IN +91');
+  it('keeps the per-user lists in their services', async () => {
+    const first = service.getSavedBenificiaries();
+    http.expectOne(ApiEndpoints.getWillList).flush({
+      success: true,
+      data: [{ name: 'Will one', careTakerDetails: [{ user_email: 'a@x.test', user_caretaker_id: 1 }] }],
     });
-
-    it('settles with an empty list when the request fails', async () => {
-      const list = service.getCountriesPromise();
-      http
-        .expectOne(ApiEndpoints.CountriesList)
-        .flush({ message: 'x' }, { status: 500, statusText: 'Error' });
-      expect(await list).toEqual([]);
-    });
-  });
-
-  it.each([
-    ['a number', 231, '231'],
-    ['a text with a slash, a question mark and a hash', '1/2?x#y', '1%2F2%3Fx%23y'],
-  ])('getStates appends %s to the path encoded', (_case, countryId, tail) => {
-    service.getStates(countryId).subscribe();
-    const request = http.expectOne(ApiEndpoints.GetStates + tail);
-    expect(request.request.method).toBe('GET');
-    request.flush({ success: true, data: [] });
-  });
-
-  describe('getSavedBenificiaries', () => {
-    const nominee = (email: string) => ({
-      user_email: email,
-      user_first_name: 'A',
-      user_last_name: 'B',
-      relationship: 'Beneficiary',
-      user_caretaker_id: 1,
-    });
-
-    it('gathers one entry per e-mail address with the names of its wills, and caches it', async () => {
-      const first = service.getSavedBenificiaries();
-      const overlapping = service.getSavedBenificiaries();
-      http.expectOne(ApiEndpoints.getWillList).flush({
-        success: true,
-        data: [
-          { name: 'Will one', careTakerDetails: [nominee('a@x.test'), nominee('a@x.test')] },
-          { name: 'Will two', careTakerDetails: [nominee('a@x.test'), nominee('b@x.test')] },
-        ],
-      });
-      const gathered = await first;
-      expect(await overlapping).toBe(gathered);
-      expect(gathered.map((b) => [b.user_email, b.wills])).toEqual([
-        ['a@x.test', ['Will one', 'Will one', 'Will two']],
-        ['b@x.test', ['Will two']],
-      ]);
-      expect(await service.getSavedBenificiaries()).toBe(gathered);
-      http.expectNone(ApiEndpoints.getWillList);
-    });
-
-    it('answers an empty list on a failed request and asks again next time', async () => {
-      const first = service.getSavedBenificiaries();
-      http.expectOne(ApiEndpoints.getWillList).error(new ProgressEvent('error'));
-      expect(await first).toEqual([]);
-      const second = service.getSavedBenificiaries();
-      http.expectOne(ApiEndpoints.getWillList).flush({ success: true, data: [] });
-      expect(await second).toEqual([]);
-    });
-  });
-
-  it('replaces a binder only at an index that exists', async () => {
+    expect(await first).toBe(TestBed.inject(SavedBeneficiaries).savedBenificiariesList);
     await service.addBinder({ binderName: 'one' });
-    await service.updateBinder({ binderName: 'two' }, 0);
-    const list = await service.updateBinder({ binderName: 'three' }, 5);
-    expect(list).toEqual([{ binderName: 'two' }]);
+    expect(service.savedBinders).toBe(TestBed.inject(BinderDrafts).savedBinders);
+    service.savedBinders = [];
+    service.savedBenificiariesList = [];
+    expect(TestBed.inject(BinderDrafts).savedBinders).toEqual([]);
+    expect(TestBed.inject(SavedBeneficiaries).savedBenificiariesList).toEqual([]);
   });
 });

@@ -63,4 +63,24 @@ describe('UserService', () => {
     expect(requests).toHaveLength(2);
     requests.forEach((r) => r.flush({ success: true, data: {} }));
   });
+
+  it('sends the time zone only when subscribed, and again for each subscription', () => {
+    const reply = service.setUserTimezone('Asia/Kolkata');
+    http.expectNone(ApiEndpoints.timezone);
+    reply.subscribe();
+    reply.subscribe();
+    const requests = http.match(ApiEndpoints.timezone);
+    expect(requests.map((r) => [r.request.method, r.request.body])).toEqual([
+      ['PUT', { timeZone: 'Asia/Kolkata' }],
+      ['PUT', { timeZone: 'Asia/Kolkata' }],
+    ]);
+    requests.forEach((r) => r.flush({ success: true, data: null }));
+  });
+
+  it('sends the chosen role', () => {
+    service.setUserRole({ role: 'GUARDIAN' }).subscribe();
+    const request = http.expectOne(ApiEndpoints.setRole);
+    expect([request.request.method, request.request.body]).toEqual(['PUT', { role: 'GUARDIAN' }]);
+    request.flush({ success: true, data: {} });
+  });
 });

@@ -13,6 +13,7 @@ import {
   SavedWillReply,
   UpdateWillBody,
 } from './will-requests';
+import { ignoreFailure } from '../frame/ignore-failure';
 
 export type WillKey = number | string;
 
@@ -59,31 +60,33 @@ export class WillService {
       next: (reply) => {
         if (Array.isArray(reply?.data)) this.willData = reply.data[0];
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 
-  saveExecutors(body: SaveExecutorsBody): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>(ApiEndpoints.saveExecutors, body);
+  saveExecutors(body: SaveExecutorsBody): Observable<ApiResponse<null>> {
+    return this.http.post<ApiResponse<null>>(ApiEndpoints.saveExecutors, body);
   }
 
-  saveBenificiaries(body: SaveNomineesBody): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>(ApiEndpoints.saveBenificiaries, body).pipe(this.beneficiariesTouched);
+  saveBenificiaries(body: SaveNomineesBody): Observable<ApiResponse<null>> {
+    return this.http
+      .post<ApiResponse<null>>(ApiEndpoints.saveBenificiaries, body)
+      .pipe(this.beneficiariesTouched);
   }
 
-  saveAssets(body: SaveAssetsBody): Observable<ApiResponse> {
-    return this.http.put<ApiResponse>(ApiEndpoints.saveWallet, body);
+  saveAssets(body: SaveAssetsBody): Observable<ApiResponse<null>> {
+    return this.http.put<ApiResponse<null>>(ApiEndpoints.saveWallet, body);
   }
 
-  deleteExecutor(id: WillKey): Observable<ApiResponse> {
-    return this.http.delete<ApiResponse>(ApiEndpoints.deleteExecutor, {
+  deleteExecutor(id: WillKey): Observable<ApiResponse<null>> {
+    return this.http.delete<ApiResponse<null>>(ApiEndpoints.deleteExecutor, {
       params: { user_will_executor_id: String(id) },
     });
   }
 
-  deleteNominee(id: WillKey): Observable<ApiResponse> {
+  deleteNominee(id: WillKey): Observable<ApiResponse<null>> {
     return this.http
-      .delete<ApiResponse>(ApiEndpoints.deleteNominee, { params: { user_will_nominee_id: String(id) } })
+      .delete<ApiResponse<null>>(ApiEndpoints.deleteNominee, { params: { user_will_nominee_id: String(id) } })
       .pipe(this.beneficiariesTouched);
   }
 

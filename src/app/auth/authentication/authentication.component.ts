@@ -11,6 +11,7 @@ import { setContacts, setUserProfile } from '../../frame/store/app.actions';
 import { AppState } from '../../frame/store/app.state';
 import { BrowserStorage } from '../../frame/storage/browser-storage';
 import { pictureColumnFor } from './picture-column';
+import { ignoreFailure } from '../../frame/ignore-failure';
 
 /**
  * The layout of every signed-out page. On entry it tidies what an earlier visit left and takes
@@ -55,7 +56,7 @@ export class AuthenticationComponent {
         this.store.dispatch(setUserProfile({ userProfile: reply.data }));
         if (this.currentRoute() !== '/crypto-will') void this.router.navigateByUrl('/dashboard');
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 }

@@ -13,6 +13,7 @@ import {
 import type { PDFDocumentLoadingTask, PDFPageProxy } from 'pdfjs-dist';
 import { withTimeLimit } from '../../frame/time-limit';
 import { PDF_LIBRARY, PdfLibrary } from './pdf-library';
+import { ignoreFailure } from '../../frame/ignore-failure';
 
 /** Where the viewer's worker, fonts and character maps are served from (the application's assets). */
 const PDFJS_ASSETS = 'assets/pdfjs/';
@@ -72,7 +73,7 @@ export class AgreementViewerComponent {
     this.stopped = true;
     const task = this.loadingTask;
     this.loadingTask = null;
-    if (task) void task.destroy().catch(() => undefined);
+    if (task) void task.destroy().catch(ignoreFailure);
   }
 
   private async draw(): Promise<void> {

@@ -26,6 +26,7 @@ import { setUserProfile } from '../../frame/store/app.actions';
 import { AppState } from '../../frame/store/app.state';
 import { AgreementViewerComponent } from './agreement-viewer.component';
 import { welcomeStepFor } from './welcome-step';
+import { ignoreFailure } from '../../frame/ignore-failure';
 
 export const AGREEMENT_DOCUMENT = 'assets/files/evaluation-agreement.pdf';
 
@@ -88,7 +89,7 @@ export class WelcomePageComponent implements OnInit {
         this.getUserData();
         this.showPasswordModal.set(false);
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 
@@ -103,7 +104,7 @@ export class WelcomePageComponent implements OnInit {
   protected saveAgreementData(): void {
     this.agreeToTerms.markAsTouched();
     if (this.agreeToTerms.value !== true) return;
-    this.http.put<ApiResponse>(ApiEndpoints.agreeVaultAgreement, {}).subscribe({
+    this.http.put<ApiResponse<null>>(ApiEndpoints.agreeVaultAgreement, {}).subscribe({
       next: (reply) => {
         if (reply.success !== true) {
           void this.commonService.showToasterMessage(
@@ -168,7 +169,7 @@ export class WelcomePageComponent implements OnInit {
         }
         this.store.dispatch(setUserProfile({ userProfile: profile }));
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 }

@@ -12,6 +12,7 @@ import { AppState } from '../../frame/store/app.state';
 import { DashboardSummary, summaryOf } from './dashboard-summary';
 import { GuardianEntry, guardianOverallStatus, rasFinalized, toGuardianList } from './guardian-status';
 import { SecretKeyType, SecretTypeDialogComponent } from './secret-type-dialog.component';
+import { ignoreFailure } from '../../frame/ignore-failure';
 
 /** The owner's dashboard: the agents to-do item and one card per area the owner looks after. */
 @Component({
@@ -68,7 +69,7 @@ export class DashboardOwnerComponent {
         this.isRasFinalized.set(rasFinalized(reply.data.is_finalize_ra));
         this.store.dispatch(setUserProfile({ userProfile: reply.data }));
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 

@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { provideStore } from '@ngrx/store';
+import { BusyState } from '../busy/busy-state.service';
 import { CommonService } from '../common.service';
 import { appReducers } from '../store/app.state';
 import { ApiEndpoints } from './api-endpoints';
@@ -96,6 +97,16 @@ describe('ApiInterceptor', () => {
     expect(current()).toBe(true);
     backend.expectOne(ApiEndpoints.getAlerts).flush({ success: true, data: [] });
     expect(current()).toBe(false);
+  });
+
+  it('counts in the one busy state of the application', () => {
+    const state = TestBed.inject(BusyState);
+    http.get(ApiEndpoints.UserProfile).subscribe();
+    http.get(ApiEndpoints.getAlerts).subscribe();
+    expect(state.inFlight).toBe(2);
+    backend.expectOne(ApiEndpoints.UserProfile).flush({ success: true, data: {} });
+    backend.expectOne(ApiEndpoints.getAlerts).flush({ success: true, data: [] });
+    expect(state.inFlight).toBe(0);
   });
 
   it('keeps the overlay up while a request is in flight even when a screen lowers it', () => {

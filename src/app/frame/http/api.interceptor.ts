@@ -8,10 +8,10 @@ import {
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, catchError, finalize, map, of, throwError } from 'rxjs';
-import { CommonService } from '../common.service';
+import { BusyState } from '../busy/busy-state.service';
+import { Messages } from '../messages/messages.service';
 import { BrowserStorage } from '../storage/browser-storage';
 import { isBackEndUrl } from './back-end-url';
-import { BusyCounter } from './busy-counter';
 import { withEnvelope } from './reply-envelope';
 
 /**
@@ -22,8 +22,8 @@ import { withEnvelope } from './reply-envelope';
  */
 export const ApiInterceptor: HttpInterceptorFn = (request, next) => {
   const storage = inject(BrowserStorage);
-  const busy = inject(BusyCounter);
-  const common = inject(CommonService);
+  const busy = inject(BusyState);
+  const messages = inject(Messages);
   const router = inject(Router);
 
   const counted = request.headers.get('skipLoader') !== 'true';
@@ -34,10 +34,7 @@ export const ApiInterceptor: HttpInterceptorFn = (request, next) => {
       })
     : request;
 
-  if (counted) {
-    busy.begin();
-    common.setLoading(true);
-  }
+  if (counted) busy.begin();
   let reply: Observable<HttpEvent<unknown>> = next(outgoing);
   if (toBackEnd) {
     reply = reply.pipe(
@@ -49,7 +46,7 @@ export const ApiInterceptor: HttpInterceptorFn = (request, next) => {
       catchError((failure: unknown) => {
         if (failure instanceof HttpErrorResponse && failure.status === 401) {
           storage.removeLocal('token');
-          common.handleError(failure);
+          messages.handleError(failure);
           void router.navigateByUrl('/login');
           return of(
             new HttpResponse({ status: 200, body: { status: failure.status, error: failure.error } }),
@@ -59,7 +56,7 @@ export const ApiInterceptor: HttpInterceptorFn = (request, next) => {
       }),
     );
   }
-  return counted ? reply.pipe(finalize(() => busy.end() && common.setLoading(false))) : reply;
+  return counted ? reply.pipe(finalize(() => busy.end())) : reply;
 };
 
 function expectsJson(request: HttpRequest<unknown>): boolean {

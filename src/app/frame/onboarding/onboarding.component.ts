@@ -98,7 +98,7 @@ export class OnboardingComponent {
     const role = roleValues[key];
     this.common.setLoading(true);
     this.common.setUserRole({ role }).subscribe({
-      next: async (reply: ApiResponse<unknown>) => {
+      next: async (reply) => {
         if (reply.success !== true) return;
         this.common.setLoading(false);
         this.roleUpdated.emit(true);
@@ -124,7 +124,7 @@ export class OnboardingComponent {
     if (this.doNotShowAgain()) {
       this.doNotShowAgain.set(false);
       this.common.setLoading(true);
-      this.http.put<ApiResponse<unknown>>(ApiEndpoints.saveOnboardingInformation, {}).subscribe({
+      this.http.put<ApiResponse<null>>(ApiEndpoints.saveOnboardingInformation, {}).subscribe({
         next: () => this.common.setLoading(false),
         error: () => this.common.setLoading(false),
       });

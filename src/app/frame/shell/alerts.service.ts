@@ -11,6 +11,7 @@ import {
   isUnread,
   withoutAlert,
 } from './alert';
+import { ignoreFailure } from '../ignore-failure';
 
 /** The bell's list of one shell: loaded when the shell opens and after each alert marked read. */
 @Injectable()
@@ -22,21 +23,21 @@ export class AlertsService {
 
   /** A failed load keeps the list and count as they were. */
   getAlerts(): void {
-    this.http.get<ApiResponse<unknown>>(ApiEndpoints.getAlerts).subscribe({
+    this.http.get<ApiResponse<NotificationsData | null>>(ApiEndpoints.getAlerts).subscribe({
       next: (reply) => {
         if (reply.success && isNotificationsData(reply.data)) {
           const data = reply.data;
           this.notificationsData.set({ alerts: data.alerts, unReadCount: Number(data.unReadCount) || 0 });
         }
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 
   /** Marks an unread alert read and then reloads the list, whatever the reply. */
   setAlertAsRead(alert: Alert): void {
     if (!isUnread(alert)) return;
-    this.http.put<ApiResponse<unknown>>(ApiEndpoints.getAlerts, { Id: alert.id }).subscribe({
+    this.http.put<ApiResponse<null>>(ApiEndpoints.getAlerts, { Id: alert.id }).subscribe({
       next: () => this.getAlerts(),
       error: () => this.getAlerts(),
     });
@@ -46,13 +47,13 @@ export class AlertsService {
   deleteNotification(event: Event, alert: Alert): void {
     event.stopPropagation();
     const params = new HttpParams().set('id', String(alert.id));
-    this.http.delete<ApiResponse<unknown>>(ApiEndpoints.deleteAlert, { params }).subscribe({
+    this.http.delete<ApiResponse<null>>(ApiEndpoints.deleteAlert, { params }).subscribe({
       next: (reply) => {
         if (reply.success !== true) return;
         if (reply.message) void this.common.showToasterMessage(reply.message, 'top', 'success');
         this.notificationsData.update((data) => withoutAlert(data, alert));
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 }

@@ -1,10 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 import { ApiEndpoints } from '../http/api-endpoints';
+import type { RecoveryAgentRequest, SecretRecoveryRequests } from '../../dashboards/dashboard-records';
 import { ApiResponse } from '../http/api-response';
 import { NO_PENDING, PendingFlags, anyWaiting } from './pending-requests';
-
-type RecoveryList = { recoveryDetails?: unknown } | null;
+import { ignoreFailure } from '../ignore-failure';
 
 /**
  * Whether requests to the user wait for an answer, in both families: the shard engine's and the
@@ -18,40 +18,40 @@ export class PendingRequestsService {
 
   /** The shard-engine family: agent invitations and recovery requests, side by side. */
   checkRAandGuardian(): void {
-    this.http.get<ApiResponse<unknown>>(ApiEndpoints.getMeAsRaList).subscribe({
+    this.http.get<ApiResponse<RecoveryAgentRequest[]>>(ApiEndpoints.getMeAsRaList).subscribe({
       next: (reply) => {
         if (reply.success && Array.isArray(reply.data)) this.set('isGuardianPending', anyWaiting(reply.data));
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
-    this.http.get<ApiResponse<RecoveryList>>(ApiEndpoints.myRequestToRespond).subscribe({
+    this.http.get<ApiResponse<SecretRecoveryRequests | null>>(ApiEndpoints.myRequestToRespond).subscribe({
       next: (reply) => {
         if (reply.success) this.set('isRaPending', anyWaiting(reply.data?.recoveryDetails ?? []));
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 
   /** Agent invitations of the separate recovery service. */
   checkGuardian(): void {
-    this.http.get<ApiResponse<unknown>>(ApiEndpoints.getRecoveryGuardian).subscribe({
+    this.http.get<ApiResponse<RecoveryAgentRequest[]>>(ApiEndpoints.getRecoveryGuardian).subscribe({
       next: (reply) => {
         if (reply.success && Array.isArray(reply.data))
           this.set('isSelfGuardianPending', anyWaiting(reply.data));
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 
   /** Recovery requests of the separate recovery service. */
   checkSelfRecoveryRequests(): void {
-    this.http.get<ApiResponse<RecoveryList>>(ApiEndpoints.getSelfSecretRequests).subscribe({
+    this.http.get<ApiResponse<SecretRecoveryRequests | null>>(ApiEndpoints.getSelfSecretRequests).subscribe({
       next: (reply) => {
         const list = reply.data?.recoveryDetails;
         if (reply.success && Array.isArray(list) && list.length > 0)
           this.set('isSelfRecoveryPending', anyWaiting(list));
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 

@@ -45,6 +45,7 @@ import { agentItemPending, anyPending, recoveryItemPending } from './pending-req
 import { PendingRequestsService } from './pending-requests.service';
 import { navigateToDashboardFromHeader, navigateToDashboardRecoveryAgent } from './shell-navigation';
 import { displayName, initials, needsEmailVerification, onboardingDecision } from './user-display';
+import { ignoreFailure } from '../ignore-failure';
 
 const WELCOME_PATH = '/welcome';
 
@@ -208,7 +209,7 @@ export class RootLayoutComponent {
         }
         this.store.dispatch(setUserProfile({ userProfile: profile }));
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 

@@ -17,6 +17,7 @@ import { WILL_ENTRY } from '../will-entry';
 import { SaveAssetsBody } from '../will-requests';
 import { WillKey, WillService } from '../will.service';
 import { BROWSER_WALLET, activeAccount } from './browser-wallet';
+import { ignoreFailure } from '../../frame/ignore-failure';
 
 export type AssetsChoice = 'allAssets' | 'cryptoWallets' | '';
 
@@ -111,7 +112,7 @@ export class AssetsComponent {
         this.listChanged();
       },
       // A refused or failed request shows nothing.
-      () => undefined,
+      ignoreFailure,
     );
   }
 
@@ -134,7 +135,7 @@ export class AssetsComponent {
         }
       },
       // A refused or failed save shows nothing; the step stays for another try.
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 

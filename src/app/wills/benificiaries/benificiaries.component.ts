@@ -27,6 +27,7 @@ import { exactSum, remainingShare } from '../share-arithmetic';
 import { WILL_ENTRY } from '../will-entry';
 import { WillKey, WillService } from '../will.service';
 import { nomineeRecords } from './nominee-records';
+import { ignoreFailure } from '../../frame/ignore-failure';
 
 /**
  * Third step of the will wizard: the beneficiaries and their shares, saved once the shares add
@@ -194,7 +195,7 @@ export class BenificiariesComponent {
           if (reply?.success && reply.message)
             void this.common.showToasterMessage(reply.message, 'top', 'success');
         },
-        error: () => undefined,
+        error: ignoreFailure,
       });
     }
     this.remainingAssetDistribution.set(

@@ -30,6 +30,7 @@ import { selectUserProfile } from '../../frame/store/app.selectors';
 import { AppState } from '../../frame/store/app.state';
 import { EmailCheckOutcome, LatestCheck, emailCheckOutcome, publicEmailValidators } from './email-check';
 import { PublicWillComponent } from './public-will/public-will.component';
+import { ignoreFailure } from '../../frame/ignore-failure';
 
 export type ActiveScreen = 'login' | 'wills';
 
@@ -270,7 +271,7 @@ export class CryptoWillComponent implements OnInit {
           void this.router.navigateByUrl('/crypto-will/details');
         },
         // A failed fetch leaves the landing as it is.
-        error: () => undefined,
+        error: ignoreFailure,
       });
   }
 

@@ -18,6 +18,7 @@ import { WILL_ENTRY } from '../will-entry';
 import { ExecutorRecord } from '../will-requests';
 import { WillKey, WillService } from '../will.service';
 import { EXECUTOR_QUESTIONS } from './executor-questions';
+import { ignoreFailure } from '../../frame/ignore-failure';
 
 /** An executor as the step lists it: a saved entry of the will, or a contact just picked. */
 export type ExecutorEntry = Pick<
@@ -103,7 +104,7 @@ export class ExecutorsComponent {
           if (reply?.success && reply.message)
             void this.common.showToasterMessage(reply.message, 'top', 'success');
         },
-        error: () => undefined,
+        error: ignoreFailure,
       });
     }
     this.selectedExecutors.set(this.selectedExecutors().filter((_, p) => p !== position));

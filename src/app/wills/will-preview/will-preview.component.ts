@@ -20,6 +20,7 @@ import { WillDocumentComponent } from '../will-document/will-document.component'
 import { WILL_ENTRY } from '../will-entry';
 import { WillService } from '../will.service';
 import { explorerAddress, finalizeCaptions, isFinalizeDisabled, previewLabels } from '../will-status';
+import { ignoreFailure } from '../../frame/ignore-failure';
 
 export const INVALID_REPORT_ADDRESS = 'The report address is not valid.';
 
@@ -110,7 +111,7 @@ export class WillPreviewComponent {
         }
       },
       // The request layer has already dealt with the failure.
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 
@@ -141,7 +142,7 @@ export class WillPreviewComponent {
             this.userData.set(reply.data);
             this.storage.setSession('user', JSON.stringify(reply.data));
           },
-          error: () => undefined,
+          error: ignoreFailure,
         });
       });
   }

@@ -1,0 +1,64 @@
+import { DashboardSummary } from './dashboard-owner/dashboard-summary';
+
+export type { DashboardSummary } from './dashboard-owner/dashboard-summary';
+
+/** The reply of the owner's summary: the summary sits one level deeper, in `data.data`. */
+export interface DashboardSummaryReply {
+  data?: DashboardSummary | null;
+}
+
+/** The first person of a request's `requestUserDetails`: the owner who sent it. */
+export interface RequestingOwner {
+  user_first_name?: string;
+  user_last_name?: string;
+  user_email?: string;
+}
+
+/** An invitation to act as recovery agent, as the invited agent sees it. */
+export interface RecoveryAgentRequest {
+  id: number;
+  recovery_agent_id?: number;
+  request_status?: string;
+  requestFrom?: string;
+  requestUserDetails?: RequestingOwner[];
+  [field: string]: unknown;
+}
+
+/** A request to approve the recovery of an owner's secret, as one agent sees it. */
+export interface SecretRecoveryRequest {
+  id: number;
+  recovery_id?: number;
+  secret_id?: number;
+  request_id?: number | string;
+  request_status?: string;
+  requestFrom?: string;
+  [field: string]: unknown;
+}
+
+/** The secret-recovery lists carry their requests in `recoveryDetails`. */
+export interface SecretRecoveryRequests {
+  recoveryDetails?: SecretRecoveryRequest[];
+}
+
+/** A grantor of a beneficiary or a client of a trustee. */
+export interface ClientSummary {
+  id: number;
+  first_name?: string;
+  last_name?: string;
+  user_email?: string;
+  profile_pic?: string | null;
+  count?: number | string;
+}
+
+/** A vault secret that an inheritance contract hands to the signed-in trustee. */
+export interface TrusteeVault {
+  user_unique_id?: number | string;
+  secret_id?: number;
+  inheritanceName?: string;
+  trustee_first_name?: string;
+  trustee_last_name?: string;
+  relationship?: string;
+  active?: string;
+  keyDetails?: Record<string, unknown> | null;
+  [field: string]: unknown;
+}

@@ -1,0 +1,44 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ApiEndpoints } from '../http/api-endpoints';
+import { DashboardReads } from './dashboard-reads.service';
+
+describe('DashboardReads', () => {
+  let service: DashboardReads;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting()],
+    });
+    service = TestBed.inject(DashboardReads);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it.each([
+    ['getPastGuardiansRequests', ApiEndpoints.getMeAsRaList, 'requestType', 'PAST_REQUEST'],
+    ['getRecentGuardiansRequests', ApiEndpoints.getMeAsRaList, 'requestType', 'RECENT_REQUEST'],
+    ['getRecentSecretKeysRequests', ApiEndpoints.myRequestToRespond, 'requestType', 'RECENT_REQUEST'],
+    ['getPastSecretKeysRequests', ApiEndpoints.myRequestToRespond, 'requestType', 'PAST_REQUEST'],
+    ['getWillDetails', ApiEndpoints.willDetails, 'id', '5'],
+    ['getSecretVaultDetails', ApiEndpoints.vault, 'id', '7'],
+  ] as const)('%s sends GET with its query parameter', (operation, url, name, value) => {
+    const call = service[operation] as (arg?: string) => ReturnType<DashboardReads['getClients']>;
+    call.call(service, value).subscribe();
+    const request = http.expectOne((r) => r.url === url);
+    expect(request.request.method).toBe('GET');
+    expect(request.request.params.get(name)).toBe(value);
+    request.flush({ success: true, data: null });
+  });
+
+  it('sends nothing until the caller subscribes', () => {
+    const reply = service.getDashboardData();
+    http.expectNone(ApiEndpoints.dashboard);
+    reply.subscribe();
+    http.expectOne(ApiEndpoints.dashboard).flush({ success: true, data: { data: {} } });
+  });
+});

@@ -1,0 +1,112 @@
+import { DOCUMENT } from '@angular/common';
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { ApiEndpoints } from '../http/api-endpoints';
+import { ApiResponse } from '../http/api-response';
+import { ignoreFailure } from '../ignore-failure';
+import { errorText } from '../messages/error-text';
+import { Messages } from '../messages/messages.service';
+import { PageNotices } from '../page-notices/page-notices.service';
+import { SignInState } from '../session/sign-in-state.service';
+import { setUserProfile } from '../store/app.actions';
+import { AppState } from '../store/app.state';
+import { UserService } from '../user.service';
+import { kycCountryIndex, ownKycWorkflow, recoveryKycWorkflow } from './kyc-countries';
+import { KycRecord } from './kyc-record';
+import { KycResult, kycResultToast } from './kyc-result';
+import { kycSdk } from './kyc-sdk';
+
+/**
+ * The identity check (KYC): the settings per country, the SDK's access token, the launch of the
+ * user's own check with its shared result handler, and the record of each attempt.
+ */
+@Injectable({ providedIn: 'root' })
+export class KycLaunch {
+  private readonly http = inject(HttpClient);
+  private readonly document = inject(DOCUMENT);
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly messages = inject(Messages);
+  private readonly notices = inject(PageNotices);
+  private readonly signIn = inject(SignInState);
+  private readonly users = inject(UserService);
+
+  /** Countries where KYC is offered, in the settings' order. */
+  readonly kycAllowedCountries: readonly string[] = environment.kyc.allowedCountries;
+
+  isKycAllowed(country: string): number {
+    return kycCountryIndex(environment.kyc, country);
+  }
+
+  getKycWorkflowId(country: string): string {
+    return ownKycWorkflow(environment.kyc, country);
+  }
+
+  getKycWorkflowIdforInitiateRecover(country: string): string {
+    return recoveryKycWorkflow(environment.kyc, country);
+  }
+
+  /** The KYC SDK's access token for a transaction, in the reply's `data`. */
+  getKycToken(transId: string): Observable<ApiResponse<string>> {
+    return this.http.get<ApiResponse<string>>(ApiEndpoints.getKycToken, { params: { transId } });
+  }
+
+  /** The user's KYC history. */
+  getKycDetails(): Observable<ApiResponse<KycRecord[]>> {
+    return this.http.get<ApiResponse<KycRecord[]>>(ApiEndpoints.getKycDetails);
+  }
+
+  /** Launches the user's own KYC when the user's country offers it. */
+  startKyc(): void {
+    const user = this.signIn.userData;
+    const country = user?.user_country?.country;
+    if (!user?.user_country) {
+      void this.messages.danger('Please update your country before start KYC');
+      return;
+    }
+    if (typeof country !== 'string' || this.isKycAllowed(country) === -1) {
+      void this.messages.danger('KYC not available for your country');
+      return;
+    }
+    const transactionId = String(user.uuid ?? '');
+    this.getKycToken(transactionId).subscribe({
+      next: (reply) => {
+        if (!reply?.success) return;
+        const sdk = kycSdk(this.document.defaultView ?? globalThis);
+        if (!sdk) {
+          void this.messages.danger('Unable to start KYC');
+          return;
+        }
+        const config = new sdk.HyperKycConfig(reply.data, this.getKycWorkflowId(country), transactionId);
+        sdk.HyperKYCModule.launch(config, (result) => this.handleKycResult(result));
+      },
+      error: (failure) => void this.messages.danger(errorText(failure) ?? 'Unable to start KYC'),
+    });
+  }
+
+  /** The shared result handler of `startKyc`: records the attempt, then tells the user. */
+  handleKycResult(result: KycResult | null | undefined): void {
+    const toast = kycResultToast(result?.status);
+    if (!toast) return;
+    this.updateKycStatus();
+    void this.messages.showToasterMessage(toast.message, 'top', toast.colour);
+  }
+
+  /** Tells the back end a KYC attempt ended, then refreshes the store's user record. */
+  updateKycStatus(): void {
+    this.http.post<ApiResponse<null>>(ApiEndpoints.updateKYC, {}).subscribe({
+      next: () => {
+        this.notices.isKYCupdated$$.next(true);
+        this.users.getUserDetails().subscribe({
+          next: (reply) => {
+            if (reply?.success) this.store.dispatch(setUserProfile({ userProfile: reply.data }));
+          },
+          error: ignoreFailure,
+        });
+      },
+      error: ignoreFailure,
+    });
+  }
+}

@@ -1,0 +1,10 @@
+/**
+ * One KYC attempt of the signed-in user, as the KYC history lists it; every field is text shown
+ * as received. The account area's KYC pages read it; it moves there with those pages.
+ */
+export interface KycRecord {
+  country?: string;
+  documentSelected?: string;
+  error?: string;
+  status?: string;
+}

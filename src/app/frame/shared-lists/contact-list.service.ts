@@ -1,0 +1,28 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { ApiEndpoints } from '../http/api-endpoints';
+import { ApiResponse } from '../http/api-response';
+import { Messages } from '../messages/messages.service';
+import { Contact } from '../models/contact';
+import { setContacts } from '../store/app.actions';
+import { AppState } from '../store/app.state';
+
+/** The signed-in user's contacts, as the store holds them. */
+@Injectable({ providedIn: 'root' })
+export class ContactList {
+  private readonly http = inject(HttpClient);
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly messages = inject(Messages);
+
+  /** Refreshes the store's contacts; a failure keeps the old list. */
+  getContacts(): void {
+    this.http.get<ApiResponse<Contact[]>>(ApiEndpoints.careTaker).subscribe({
+      next: (reply) => {
+        if (reply.success) this.store.dispatch(setContacts({ contacts: reply.data ?? [] }));
+        else this.messages.handleError(reply.message);
+      },
+      error: (failure) => this.messages.handleError(failure),
+    });
+  }
+}

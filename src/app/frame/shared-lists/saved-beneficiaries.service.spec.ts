@@ -1,0 +1,60 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ApiEndpoints } from '../http/api-endpoints';
+import { SavedBeneficiaries } from './saved-beneficiaries.service';
+
+describe('SavedBeneficiaries', () => {
+  let service: SavedBeneficiaries;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting()],
+    });
+    service = TestBed.inject(SavedBeneficiaries);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  describe('getSavedBenificiaries', () => {
+    const nominee = (email: string) => ({
+      user_email: email,
+      user_first_name: 'A',
+      user_last_name: 'B',
+      relationship: 'Beneficiary',
+      user_caretaker_id: 1,
+    });
+
+    it('gathers one entry per e-mail address with the names of its wills, and caches it', async () => {
+      const first = service.getSavedBenificiaries();
+      const overlapping = service.getSavedBenificiaries();
+      http.expectOne(ApiEndpoints.getWillList).flush({
+        success: true,
+        data: [
+          { name: 'Will one', careTakerDetails: [nominee('a@x.test'), nominee('a@x.test')] },
+          { name: 'Will two', careTakerDetails: [nominee('a@x.test'), nominee('b@x.test')] },
+        ],
+      });
+      const gathered = await first;
+      expect(await overlapping).toBe(gathered);
+      expect(gathered.map((b) => [b.user_email, b.wills])).toEqual([
+        ['a@x.test', ['Will one', 'Will one', 'Will two']],
+        ['b@x.test', ['Will two']],
+      ]);
+      expect(await service.getSavedBenificiaries()).toBe(gathered);
+      http.expectNone(ApiEndpoints.getWillList);
+    });
+
+    it('answers an empty list on a failed request and asks again next time', async () => {
+      const first = service.getSavedBenificiaries();
+      http.expectOne(ApiEndpoints.getWillList).error(new ProgressEvent('error'));
+      expect(await first).toEqual([]);
+      const second = service.getSavedBenificiaries();
+      http.expectOne(ApiEndpoints.getWillList).flush({ success: true, data: [] });
+      expect(await second).toEqual([]);
+    });
+  });
+});
