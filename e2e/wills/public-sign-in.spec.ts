@@ -99,7 +99,7 @@ test.describe('public will entry: signing in on the landing', () => {
     await page.getByLabel('Email*').fill(OWNER);
     await page.getByLabel('Email*').fill('first.timer@demo.test');
     await expect.poll(() => checkedEmails(standIn)).toEqual([OWNER, 'first.timer@demo.test']);
-    // Well after the owner's (verified) answer has arrived:
+    // Proves the owner's late (verified) answer changes nothing: it arrives 1.2 s in, well inside this wait.
     await page.waitForTimeout(1800);
     await expect(page.getByLabel('Password*')).toHaveCount(0);
     expect(await standIn.requests('/user/mobile/login')).toEqual([]);
@@ -143,6 +143,7 @@ test.describe('public will entry: signing in on the landing', () => {
     await page.getByLabel('Email*').fill(OWNER);
     await expect(page.getByLabel('Password*')).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    // Proves the overlay does not drop and nothing is sent while the bot-check is held.
     await page.waitForTimeout(500);
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
