@@ -96,11 +96,16 @@ test.describe('public will entry: signing in on the landing', () => {
   }) => {
     await standIn.queueFault({ path: '/user/exists', delayMs: 1200 });
     await openLanding(page);
+    const ownerAnswer = page.waitForResponse(
+      (response) =>
+        response.url().includes('/user/exists') && response.request().postDataJSON()?.email === OWNER,
+    );
     await page.getByLabel('Email*').fill(OWNER);
     await page.getByLabel('Email*').fill('first.timer@demo.test');
     await expect.poll(() => checkedEmails(standIn)).toEqual([OWNER, 'first.timer@demo.test']);
-    // Proves the owner's late (verified) answer changes nothing: it arrives 1.2 s in, well inside this wait.
-    await page.waitForTimeout(1800);
+    await ownerAnswer;
+    // Proves the owner's late (verified) answer, now in, draws no password field.
+    await page.waitForTimeout(300);
     await expect(page.getByLabel('Password*')).toHaveCount(0);
     expect(await standIn.requests('/user/mobile/login')).toEqual([]);
     await expect(page.getByRole('button', { name: 'Next' })).toBeEnabled();
