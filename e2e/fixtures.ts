@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, Page } from '@playwright/test';
+import type { LoggedRequest } from '../stand-ins/server/request-log';
 import { StandInServer } from './stand-in-server';
 
 export { expect };
@@ -14,6 +15,11 @@ interface TestFixtures {
   expectAccessible: (label?: string) => Promise<void>;
   /** Content-Security-Policy violations seen so far (the fixture fails the test on any). */
   cspViolations: string[];
+  /**
+   * Polls the stand-ins' request log until at least `count` (default 1) back-end requests under the
+   * path (of the method, when given) have arrived, and returns those requests.
+   */
+  waitForRequest: (path: string, options?: { method?: string; count?: number }) => Promise<LoggedRequest[]>;
 }
 
 interface WorkerFixtures {
@@ -118,6 +124,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         { ...session, admin: options?.admin === true },
       );
       return session;
+    });
+  },
+
+  waitForRequest: async ({ standIn }, use) => {
+    await use(async (path, { method, count = 1 } = {}) => {
+      const matching = async () =>
+        (await standIn.requests(path)).filter((r) => method === undefined || r.method === method);
+      await expect
+        .poll(async () => (await matching()).length, {
+          message: `${count} ${method ?? ''} request(s) under ${path}`,
+        })
+        .toBeGreaterThanOrEqual(count);
+      return matching();
     });
   },
 

@@ -1,10 +1,11 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { fillSteadily } from '../steady-fill';
 
-/** Opens the gate and waits until it has started, so typing is not lost to a half-built field. */
-async function openGate(page: Page): Promise<void> {
+/** Opens the gate and types the code once the field keeps what is typed. */
+async function enterCode(page: Page, code: string): Promise<void> {
   await page.goto('/invite');
-  await page.waitForLoadState('networkidle');
+  await fillSteadily(page.getByLabel('Invitation Code*'), code);
 }
 
 test.describe('invitation gate', () => {
@@ -19,15 +20,15 @@ test.describe('invitation gate', () => {
   });
 
   test('a code of two characters is explained and not sent', async ({ page, standIn }) => {
-    await openGate(page);
-    await page.getByLabel('Invitation Code*').fill('ab');
+    await enterCode(page, 'ab');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByText('Please enter valid Invitation Code')).toBeVisible();
     expect(await standIn.requests('/startup/getPromoText')).toHaveLength(0);
   });
 
   test('an empty code is required', async ({ page, standIn }) => {
-    await openGate(page);
+    await page.goto('/invite');
+    await expect(page.getByLabel('Invitation Code*')).toBeEditable();
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByText('Invitation Code is required')).toBeVisible();
     expect(await standIn.requests('/startup/getPromoText')).toHaveLength(0);
@@ -37,8 +38,7 @@ test.describe('invitation gate', () => {
     page,
     standIn,
   }) => {
-    await openGate(page);
-    await page.getByLabel('Invitation Code*').fill('a/ ?#&b');
+    await enterCode(page, 'a/ ?#&b');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByText('Please Enter Valid Promo Code!')).toBeVisible();
     const [request] = await standIn.requests('/startup/getPromoText');
@@ -46,8 +46,7 @@ test.describe('invitation gate', () => {
   });
 
   test('the demo code leaves only the mark behind', async ({ page }) => {
-    await openGate(page);
-    await page.getByLabel('Invitation Code*').fill('DEMO-INVITE');
+    await enterCode(page, 'DEMO-INVITE');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('promoCode')))
@@ -59,8 +58,7 @@ test.describe('invitation gate', () => {
   });
 
   test('the demo code opens the log-in page', async ({ page }) => {
-    await openGate(page);
-    await page.getByLabel('Invitation Code*').fill('DEMO-INVITE');
+    await enterCode(page, 'DEMO-INVITE');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
@@ -68,8 +66,7 @@ test.describe('invitation gate', () => {
   });
 
   test('a wrong code is refused in the danger colour and keeps no mark', async ({ page }) => {
-    await openGate(page);
-    await page.getByLabel('Invitation Code*').fill('WRONG-CODE');
+    await enterCode(page, 'WRONG-CODE');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     const toast = page.locator('ion-toast').filter({ hasText: 'Please Enter Valid Promo Code!' });
     await expect(toast).toBeVisible();

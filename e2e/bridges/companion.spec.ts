@@ -48,6 +48,7 @@ test.describe('companion launch dialog', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toBeHidden();
     await expect(closedNotes(page)).toHaveText('Closed 1 times');
+    // Proves closing is reported once: a second report would follow within this time.
     await page.waitForTimeout(300);
     await expect(closedNotes(page)).toHaveText('Closed 1 times');
   });

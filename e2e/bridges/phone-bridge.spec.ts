@@ -28,8 +28,14 @@ test.describe('phone-shell stand-in', () => {
               .permissionRequests,
         );
       await expect.poll(asked).toBe(requests);
-      await page.waitForTimeout(100);
-      expect(warnings.includes('Camera permission is not turned on')).toBe(warned);
+      const warning = 'Camera permission is not turned on';
+      if (warned) {
+        await expect.poll(() => warnings).toContain(warning);
+      } else {
+        // Proves no warning follows the permission's answer.
+        await page.waitForTimeout(100);
+        expect(warnings).not.toContain(warning);
+      }
     });
   }
 

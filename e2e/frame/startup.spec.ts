@@ -1,26 +1,32 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { fillSteadily } from '../steady-fill';
 
 async function submitCode(page: Page, code: string): Promise<void> {
-  // The field takes typing only once the page has started.
-  await page.waitForLoadState('networkidle');
-  await page.getByLabel('Invitation Code*').fill(code);
-  await expect(page.getByLabel('Invitation Code*')).toHaveValue(code);
+  await fillSteadily(page.getByLabel('Invitation Code*'), code);
   await page.getByRole('button', { name: 'SUBMIT' }).click();
 }
 
 test.describe('application start', () => {
-  test('asks for the countries exactly once at start', async ({ page, standIn }) => {
+  test('asks for the countries exactly once at start', async ({ page, standIn, waitForRequest }) => {
     await page.goto('/invite');
     await expect(page.getByRole('button', { name: 'SUBMIT' })).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    await waitForRequest('/startup/getAllCountries');
+    // Proves no second request follows the answer: nothing visible would tell of one.
+    await page.waitForTimeout(300);
     expect(await standIn.requests('/startup/getAllCountries')).toHaveLength(1);
   });
 
-  test('asks once only when the server answers an empty country list', async ({ page, standIn }) => {
+  test('asks once only when the server answers an empty country list', async ({
+    page,
+    standIn,
+    waitForRequest,
+  }) => {
     await standIn.queueFault({ path: '/startup/getAllCountries', rawBody: { success: true, data: [] } });
     await page.goto('/invite');
-    await page.waitForLoadState('networkidle');
+    await expect(page.getByRole('button', { name: 'SUBMIT' })).toBeVisible();
+    await waitForRequest('/startup/getAllCountries');
+    // Proves the empty answer is not asked for again: nothing visible would tell of a second request.
     await page.waitForTimeout(300);
     expect(await standIn.requests('/startup/getAllCountries')).toHaveLength(1);
   });
@@ -57,11 +63,11 @@ test.describe('application start', () => {
 test.describe('busy overlay and failures', () => {
   test('a slow request keeps the overlay up until it ends', async ({ page, standIn }) => {
     await page.goto('/invite');
-    await page.waitForLoadState('networkidle');
     await standIn.queueFault({ path: '/startup/getPromoText', delayMs: 1500 });
     await submitCode(page, 'SLOW-CODE');
     const overlay = page.getByRole('progressbar', { name: 'Loading' });
     await expect(overlay).toBeVisible();
+    // Proves the overlay does not drop while the answer is still on its way (it takes 1.5 s).
     await page.waitForTimeout(800);
     await expect(overlay).toBeVisible();
     await expect(page.getByText('Please Enter Valid Promo Code!')).toBeVisible();
@@ -75,7 +81,6 @@ test.describe('busy overlay and failures', () => {
   ] as const) {
     test(`${name} still brings the overlay down and shows nothing`, async ({ page, standIn }) => {
       await page.goto('/invite');
-      await page.waitForLoadState('networkidle');
       await standIn.queueFault({ path: '/startup/getPromoText', delayMs: 300, ...fault });
       await submitCode(page, 'SOME-CODE');
       const overlay = page.getByRole('progressbar', { name: 'Loading' });

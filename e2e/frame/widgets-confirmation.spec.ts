@@ -104,6 +104,7 @@ test.describe('confirmation dialog', () => {
     expect(await body.locator('br').count()).toBe(1);
     expect(await body.locator('script').count()).toBe(0);
     expect(await body.locator('[onerror]').count()).toBe(0);
+    // Proves the markup's script and handler never run: a broken image's handler would have fired by now.
     await page.waitForTimeout(300);
     expect(
       await page.evaluate(() => {

@@ -114,13 +114,16 @@ test.describe('contact picker', () => {
     page,
     signIn,
     standIn,
+    waitForRequest,
   }) => {
     await signIn('owner2@demo.test');
     await openWidgets(page);
     const dialog = await openPicker(page, 'Pick contacts');
     await expect(dialog.getByRole('heading', { name: 'Your Contacts' })).toBeVisible();
     await expect(dialog.getByText(/^No\s+Contacts Found$/)).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    await waitForRequest('/caretaker', { method: 'GET' });
+    // Proves the empty answer is not asked for again: nothing visible would tell of a second request.
+    await page.waitForTimeout(300);
     expect((await standIn.requests('/caretaker')).filter((r) => r.method === 'GET')).toHaveLength(1);
   });
 

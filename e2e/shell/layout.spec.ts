@@ -38,6 +38,18 @@ test.describe('signed-in shell', () => {
     await expectAccessible('the user menu');
   });
 
+  test('a person who says what the user chip shows reaches the user menu', async ({ page, signIn }) => {
+    await signIn('owner@demo.test');
+    await page.goto('/dashboard');
+    // Speech control names a control by what it shows: the initials on the chip find it.
+    const chip = page.getByRole('button', { name: /^OO\b/ });
+    await expect(chip).toHaveText('OO');
+    await chip.click();
+    await expect(
+      page.getByRole('navigation', { name: 'User menu' }).getByRole('button', { name: 'Logout' }),
+    ).toBeVisible();
+  });
+
   test('the e-mail notice shows for a user whose address is not verified yet', async ({
     page,
     signIn,
@@ -118,6 +130,7 @@ test.describe('signed-in shell', () => {
   test('the feedback widget is in the shell and not on the sign-in pages', async ({ page, signIn }) => {
     await page.goto('/invite');
     await expect(page.getByRole('button', { name: 'SUBMIT' })).toBeVisible();
+    // Proves the widget does not come to the sign-in page once it has drawn.
     await page.waitForTimeout(300);
     await expect(page.getByRole('button', { name: 'Feedback' })).toHaveCount(0);
     await signIn('owner@demo.test');

@@ -89,7 +89,9 @@ test.describe('notifications popover', () => {
     await standIn.clearRequests();
     const again = await openBell(page, 1);
     await again.getByRole('button', { name: /Alert number 121/ }).click();
-    await page.waitForLoadState('networkidle');
+    await expect(again).toBeHidden();
+    // Proves a read alert sends nothing: nothing visible would tell of a request.
+    await page.waitForTimeout(300);
     expect(await standIn.requests('/user/alerts')).toHaveLength(0);
   });
 

@@ -2,7 +2,12 @@ import { expect, test } from '../fixtures';
 import { NEW_OWNER } from './helpers';
 
 test.describe('shell start-up', () => {
-  test('the time zone is sent once and not again after a reload', async ({ page, signIn, standIn }) => {
+  test('the time zone is sent once and not again after a reload', async ({
+    page,
+    signIn,
+    standIn,
+    waitForRequest,
+  }) => {
     await signIn('owner@demo.test');
     await page.evaluate(() => localStorage.removeItem('isUserTimezoneSet'));
     await page.goto('/dashboard');
@@ -12,10 +17,14 @@ test.describe('shell start-up', () => {
     const zone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
     expect(sent.body).toEqual({ timeZone: zone });
     await expect.poll(() => page.evaluate(() => localStorage.getItem('isUserTimezoneSet'))).toBe('true');
+    await standIn.clearRequests();
     await page.reload();
     await expect(page.getByRole('heading', { name: 'DASHBOARD' })).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    expect(await standIn.requests('/user/timezone')).toHaveLength(1);
+    // The shell's start-up reads the profile; the time zone would go out beside it.
+    await waitForRequest('/user/details');
+    // Proves the time zone is not sent again: nothing visible would tell of it.
+    await page.waitForTimeout(300);
+    expect(await standIn.requests('/user/timezone')).toHaveLength(0);
   });
 
   test('a refused time zone shows the message and is tried again at the next start', async ({
@@ -79,7 +88,11 @@ test.describe('shell start-up', () => {
     expect(saved.map((r) => [r.method, r.body])).toEqual([['PUT', { role: 'BENEFICIARY' }]]);
     await expect(page.getByText('You are a beneficiary for your family or friends.')).toBeVisible();
     await expect(page.locator('ion-header ion-select')).toHaveText(/BENEFICIARY/);
-    await page.waitForLoadState('networkidle');
+    await expect
+      .poll(async () => (await standIn.requests('/user/useronboarding')).map((r) => [r.method, r.body]))
+      .toEqual([['PUT', {}]]);
+    // Proves the mark is sent once only.
+    await page.waitForTimeout(300);
     const marks = await standIn.requests('/user/useronboarding');
     expect(marks.map((r) => [r.method, r.body])).toEqual([['PUT', {}]]);
     expect(await page.evaluate(() => localStorage.getItem('doNotShowOnboarding'))).toBe('true');
@@ -104,18 +117,33 @@ test.describe('shell start-up', () => {
     await page.getByRole('button', { name: 'User menu' }).click();
     await page.getByRole('button', { name: 'Onboarding' }).click();
     await expect(dialog.getByRole('heading', { name: 'Digital Asset Inheritance' })).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    // Proves opening the dialog from the menu sends no mark.
+    await page.waitForTimeout(300);
     expect(await standIn.requests('/user/useronboarding')).toHaveLength(0);
   });
 
-  test('a user past the onboarding gets no dialog', async ({ page, signIn }) => {
+  test('a user past the onboarding gets no dialog', async ({ page, signIn, waitForRequest }) => {
     await signIn('owner@demo.test');
     await page.goto('/dashboard');
     await expect(page.getByRole('heading', { name: 'DASHBOARD' })).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    // The profile decides on the dialog; for a user past the onboarding the agent checks follow.
+    await waitForRequest('/user/secretKey/request');
+    // Proves the dialog does not open once the decision is made.
+    await page.waitForTimeout(300);
     await expect(page.locator('ion-modal.onboarding')).toBeHidden();
   });
 });
+
+/** Waits until the checks whose answers decide on the action-items dialog have all been asked. */
+async function pendingChecksAsked(waitForRequest: (path: string) => Promise<unknown>): Promise<void> {
+  for (const path of [
+    '/user/recovery-agent/',
+    '/user/secretKey/request',
+    '/tessaline-service/recovery-agent/request',
+    '/tessaline-service/recovery/request',
+  ])
+    await waitForRequest(path);
+}
 
 test.describe('action items', () => {
   for (const status of ['SENT', 'RESENT']) {
@@ -124,6 +152,7 @@ test.describe('action items', () => {
       signIn,
       standIn,
       expectAccessible,
+      waitForRequest,
     }) => {
       await standIn.addRecords('recoveryAgents', {
         id: 60,
@@ -145,9 +174,12 @@ test.describe('action items', () => {
       await expect(dialog).toBeHidden();
       expect(await page.evaluate(() => localStorage.getItem('isActionItemsShown'))).toBe('true');
 
+      await standIn.clearRequests();
       await page.reload();
       await expect(page.getByRole('heading', { name: 'DASHBOARD' })).toBeVisible();
-      await page.waitForLoadState('networkidle');
+      await pendingChecksAsked(waitForRequest);
+      // Proves the dialog does not open again in this sign-in.
+      await page.waitForTimeout(300);
       await expect(page.locator('ion-modal.action-items')).toBeHidden();
       // The bell still tells of the invitation.
       await page.getByRole('button', { name: /^Notifications/ }).click();
@@ -157,7 +189,7 @@ test.describe('action items', () => {
     });
   }
 
-  test('answered requests open no dialog', async ({ page, signIn, standIn }) => {
+  test('answered requests open no dialog', async ({ page, signIn, standIn, waitForRequest }) => {
     await standIn.addRecords('secretRecoveryRequests', {
       id: 61,
       owner_id: 9,
@@ -167,7 +199,9 @@ test.describe('action items', () => {
     await signIn('owner@demo.test');
     await page.goto('/dashboard');
     await expect(page.getByRole('heading', { name: 'DASHBOARD' })).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    await pendingChecksAsked(waitForRequest);
+    // Proves answered requests open no dialog once their answers are in.
+    await page.waitForTimeout(300);
     await expect(page.locator('ion-modal.action-items')).toBeHidden();
   });
 
@@ -175,6 +209,7 @@ test.describe('action items', () => {
     page,
     signIn,
     standIn,
+    waitForRequest,
   }) => {
     await standIn.addRecords('selfSecretRecoveryRequests', {
       id: 62,
@@ -185,7 +220,9 @@ test.describe('action items', () => {
     await signIn('newcomer@demo.test');
     await page.goto('/welcome');
     await expect(page.getByRole('button', { name: 'User menu' })).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    await waitForRequest('/tessaline-service/recovery/request');
+    // Proves the welcome page keeps the dialog shut once the request is known.
+    await page.waitForTimeout(300);
     await expect(page.locator('ion-modal.action-items')).toBeHidden();
     await page.goto('/dashboard');
     const dialog = page.locator('ion-modal.action-items');

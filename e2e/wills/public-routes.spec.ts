@@ -64,6 +64,7 @@ test.describe('public will entry: addresses', () => {
     await expect(page.getByRole('heading', { name: LANDING })).toBeVisible();
     await expect(page).toHaveURL(/\/crypto-will$/);
     await expect(page.getByRole('list', { name: 'Will steps' })).toHaveCount(0);
+    // Proves the landing stays put: no late redirect or profile read follows.
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/crypto-will$/);
     expect((await standIn.requests('/user/details')).length).toBe(profileReads);

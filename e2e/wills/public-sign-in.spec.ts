@@ -96,11 +96,16 @@ test.describe('public will entry: signing in on the landing', () => {
   }) => {
     await standIn.queueFault({ path: '/user/exists', delayMs: 1200 });
     await openLanding(page);
+    const ownerAnswer = page.waitForResponse(
+      (response) =>
+        response.url().includes('/user/exists') && response.request().postDataJSON()?.email === OWNER,
+    );
     await page.getByLabel('Email*').fill(OWNER);
     await page.getByLabel('Email*').fill('first.timer@demo.test');
     await expect.poll(() => checkedEmails(standIn)).toEqual([OWNER, 'first.timer@demo.test']);
-    // Well after the owner's (verified) answer has arrived:
-    await page.waitForTimeout(1800);
+    await ownerAnswer;
+    // Proves the owner's late (verified) answer, now in, draws no password field.
+    await page.waitForTimeout(300);
     await expect(page.getByLabel('Password*')).toHaveCount(0);
     expect(await standIn.requests('/user/mobile/login')).toEqual([]);
     await expect(page.getByRole('button', { name: 'Next' })).toBeEnabled();
@@ -143,6 +148,7 @@ test.describe('public will entry: signing in on the landing', () => {
     await page.getByLabel('Email*').fill(OWNER);
     await expect(page.getByLabel('Password*')).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    // Proves the overlay does not drop and nothing is sent while the bot-check is held.
     await page.waitForTimeout(500);
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();

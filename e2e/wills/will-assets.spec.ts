@@ -57,6 +57,7 @@ test.describe('will wizard: assets', () => {
       await page.goto('/will/72/assets');
       await expect(page.getByRole('radio', { name: 'The Following Crypto Wallets Only' })).toBeChecked();
       await page.getByRole('button', { name: 'Connect To Metamask' }).click();
+      // Proves the wallet's answer adds no address and shows no message.
       await page.waitForTimeout(300);
       await expect(page.getByRole('list', { name: 'Wallet addresses' }).getByRole('listitem')).toHaveCount(1);
       await expect(page.locator('ion-toast')).toHaveCount(0);

@@ -272,6 +272,7 @@ test.describe('will preview access', () => {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(/\(Status:\s*Not Finalized\s*\)/);
     await standIn.clearRequests();
     await page.getByRole('button', { name: 'Finalize Will' }).click();
+    // Proves the click sends nothing: nothing visible would tell of a request.
     await page.waitForTimeout(300);
     expect(await standIn.requests('/cryptowill/generateWill')).toEqual([]);
   });
