@@ -1,15 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, output, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { ClientAppService } from './client-app.service';
+import { DialogHeaderComponent } from '../frame/dialog-header/dialog-header.component';
 
 type DetectionStatus = 'in-progress' | null;
 
@@ -19,7 +12,7 @@ type DetectionStatus = 'in-progress' | null;
  */
 @Component({
   selector: 'app-open-client-application-modal',
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonSpinner],
+  imports: [DialogHeaderComponent, IonModal, IonSpinner],
   templateUrl: './open-client-application-modal.component.html',
   styleUrl: './open-client-application-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -34,9 +27,7 @@ export class OpenClientApplicationModalComponent implements OnInit {
 
   protected readonly detectionStatus = signal<DetectionStatus>(null);
 
-  constructor() {
-    addIcons({ close });
-  }
+  constructor() {}
 
   ngOnInit(): void {
     this.client.open(this.clientTab(), this.data());

@@ -3,12 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { AuthService } from '../../frame/auth.service';
 import { formChanges } from '../../frame/forms/form-changes';
+import { PasswordFieldComponent } from '../../frame/password-field/password-field.component';
 import { BrowserStorage } from '../../frame/storage/browser-storage';
 import { codeCheckBody, codeCheckFor } from './code-check-body';
 import { ForgotPasswordDialogComponent } from './forgot-password-dialog.component';
@@ -20,7 +18,14 @@ import { PIN_LENGTH, maskPin, pinDigits } from './pin-mask';
  */
 @Component({
   selector: 'app-verify-code',
-  imports: [ReactiveFormsModule, RouterLink, IonButton, IonIcon, IonInput, ForgotPasswordDialogComponent],
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    IonButton,
+    IonInput,
+    PasswordFieldComponent,
+    ForgotPasswordDialogComponent,
+  ],
   templateUrl: './verify-code.component.html',
   styleUrls: ['../../frame/sign-in-page.scss', './verify-code.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -34,9 +39,13 @@ export class VerifyCodeComponent {
   protected readonly loginType = this.storage.getLocal('loginType');
   protected readonly userEmail = this.storage.getLocal('userEmail');
   protected readonly isPasswordSet = this.storage.getLocalJson<unknown>('isSetPassword') === true;
-  protected readonly passwordShown = signal(false);
   protected readonly isModalOpen = signal(false);
 
+  /** The password, part of the form while the account has one. */
+  protected readonly passwordControl = new FormControl('', {
+    nonNullable: true,
+    validators: [Validators.required],
+  });
   protected readonly registrationForm = new FormGroup<{
     pin: FormControl<string>;
     password?: FormControl<string>;
@@ -45,7 +54,7 @@ export class VerifyCodeComponent {
       nonNullable: true,
       validators: [Validators.required, Validators.minLength(PIN_LENGTH), Validators.maxLength(PIN_LENGTH)],
     }),
-    password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    password: this.passwordControl,
   });
   private readonly changes = formChanges(this.registrationForm);
 
@@ -64,7 +73,6 @@ export class VerifyCodeComponent {
   });
 
   constructor() {
-    addIcons({ eyeOffOutline, eyeOutline });
     if (!this.isPasswordSet) this.registrationForm.removeControl('password');
     const pin = this.registrationForm.controls.pin;
     pin.valueChanges.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((text) => {
@@ -100,10 +108,6 @@ export class VerifyCodeComponent {
     if (!this.userEmail) return;
     this.authService.resendOtp({ email: this.userEmail });
     this.registrationForm.controls.pin.setValue('');
-  }
-
-  protected togglePassword(): void {
-    this.passwordShown.update((shown) => !shown);
   }
 
   protected openForgotPassword(): void {

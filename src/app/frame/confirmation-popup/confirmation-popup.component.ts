@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { dialogTitleId } from '../dialog-ids';
 import { ConfirmationOutcome } from './confirmation-outcome';
 import { inertMarkup } from './inert-markup';
+import { DialogHeaderComponent } from '../dialog-header/dialog-header.component';
 
 const DEFAULT_HEADING = 'Delete Guardian';
 const DEFAULT_CONTENT = 'Are you sure do you want to delete?';
@@ -26,7 +22,7 @@ const DEFAULT_CONTENT = 'Are you sure do you want to delete?';
  */
 @Component({
   selector: 'app-confirmation-popup',
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter],
+  imports: [DialogHeaderComponent, IonModal, IonButton, IonContent, IonFooter],
   templateUrl: './confirmation-popup.component.html',
   styleUrl: './confirmation-popup.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

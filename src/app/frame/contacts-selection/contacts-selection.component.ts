@@ -13,17 +13,12 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { CommonService } from '../common.service';
 import { ContactCreateComponent } from '../contact-create/contact-create.component';
@@ -32,6 +27,7 @@ import { Contact } from '../models/contact';
 import { selectContacts } from '../store/app.selectors';
 import { AppState } from '../store/app.state';
 import { ContactChoice } from './contact-choice';
+import { DialogHeaderComponent } from '../dialog-header/dialog-header.component';
 
 type PickerMode = 'list' | 'create';
 
@@ -44,13 +40,9 @@ type PickerMode = 'list' | 'create';
 @Component({
   selector: 'app-contacts-selection',
   imports: [
+    DialogHeaderComponent,
     IonModal,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonFooter,
     IonList,

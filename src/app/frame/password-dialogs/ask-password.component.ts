@@ -1,16 +1,12 @@
-import { ChangeDetectionStrategy, Component, input, model, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { dialogTitleId } from '../dialog-ids';
+import { PasswordFieldComponent } from '../password-field/password-field.component';
+import { DialogHeaderComponent } from '../dialog-header/dialog-header.component';
 
 /**
  * Asks again for a password chosen before (it protects a shard-engine identity, not the account,
@@ -22,17 +18,13 @@ import { dialogTitleId } from '../dialog-ids';
 @Component({
   selector: 'app-ask-password',
   imports: [
+    DialogHeaderComponent,
     ReactiveFormsModule,
     IonModal,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonFooter,
-    IonInput,
+    PasswordFieldComponent,
   ],
   templateUrl: './ask-password.component.html',
   styleUrl: './password-dialogs.scss',
@@ -49,12 +41,7 @@ export class AskPasswordComponent {
   protected readonly form = new FormGroup({
     password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
-  protected readonly passwordVisible = signal(false);
   protected readonly titleId = dialogTitleId('ask-password');
-
-  protected togglePasswordVisibility(): void {
-    this.passwordVisible.update((visible) => !visible);
-  }
 
   protected submitPassword(): void {
     const control = this.form.controls.password;
@@ -70,7 +57,6 @@ export class AskPasswordComponent {
   protected reportClosing(): void {
     this.isModalOpen.set(false);
     this.form.reset();
-    this.passwordVisible.set(false);
     this.onModalClose.emit('');
   }
 }

@@ -2,16 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, model, output, signal } f
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { dialogTitleId } from '../dialog-ids';
+import { PasswordFieldComponent } from '../password-field/password-field.component';
+import { DialogHeaderComponent } from '../dialog-header/dialog-header.component';
 
 /**
  * Asks twice for a new password that protects a shard-engine operation (any non-empty text is
@@ -22,17 +18,13 @@ import { dialogTitleId } from '../dialog-ids';
 @Component({
   selector: 'app-set-password',
   imports: [
+    DialogHeaderComponent,
     ReactiveFormsModule,
     IonModal,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonFooter,
-    IonInput,
+    PasswordFieldComponent,
   ],
   templateUrl: './set-password.component.html',
   styleUrl: './password-dialogs.scss',
@@ -51,8 +43,6 @@ export class SetPasswordComponent {
   });
   private readonly values = toSignal(this.form.valueChanges, { initialValue: this.form.getRawValue() });
 
-  protected readonly passwordVisible = signal(false);
-  protected readonly confirmationVisible = signal(false);
   private readonly submitted = signal(false);
   protected readonly titleId = dialogTitleId('set-password');
 
@@ -60,14 +50,6 @@ export class SetPasswordComponent {
     const { password, confirmPassword } = this.values();
     return this.submitted() && password !== confirmPassword;
   });
-
-  protected togglePasswordVisibility(): void {
-    this.passwordVisible.update((visible) => !visible);
-  }
-
-  protected toggleConfirmationVisibility(): void {
-    this.confirmationVisible.update((visible) => !visible);
-  }
 
   protected submitPassword(): void {
     this.form.markAllAsTouched();
@@ -87,8 +69,6 @@ export class SetPasswordComponent {
     this.isModalOpen.set(false);
     this.form.reset();
     this.submitted.set(false);
-    this.passwordVisible.set(false);
-    this.confirmationVisible.set(false);
     this.onModalClose.emit('');
   }
 }

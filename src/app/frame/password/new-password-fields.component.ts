@@ -7,12 +7,9 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { FormControl, FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
+import { PasswordFieldComponent } from '../password-field/password-field.component';
 import { newPasswordMessages, PASSWORDS_MUST_MATCH, showsMessages, showsMismatch } from './password-messages';
 
 /** The form group a new-password pair edits. */
@@ -27,7 +24,7 @@ export type NewPasswordForm = FormGroup<{
  */
 @Component({
   selector: 'app-new-password-fields',
-  imports: [ReactiveFormsModule, IonInput, IonIcon],
+  imports: [PasswordFieldComponent],
   templateUrl: './new-password-fields.component.html',
   styleUrl: './new-password-fields.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -35,8 +32,6 @@ export type NewPasswordForm = FormGroup<{
 export class NewPasswordFieldsComponent {
   readonly form = input.required<NewPasswordForm>();
 
-  protected readonly passwordShown = signal(false);
-  protected readonly verifyPasswordShown = signal(false);
   private readonly changes = signal(0);
 
   protected readonly passwordMessages = computed(() => {
@@ -54,7 +49,6 @@ export class NewPasswordFieldsComponent {
   });
 
   constructor() {
-    addIcons({ eyeOffOutline, eyeOutline });
     effect((onCleanup) => {
       const form = this.form();
       const subscription: Subscription = form.events.subscribe(() =>
@@ -62,13 +56,5 @@ export class NewPasswordFieldsComponent {
       );
       onCleanup(() => subscription.unsubscribe());
     });
-  }
-
-  protected togglePassword(): void {
-    this.passwordShown.update((shown) => !shown);
-  }
-
-  protected toggleVerifyPassword(): void {
-    this.verifyPasswordShown.update((shown) => !shown);
   }
 }

@@ -12,18 +12,11 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { CommonService } from '../../frame/common.service';
 import { dialogTitleId } from '../../frame/dialog-ids';
 import { FieldLimits } from '../../frame/field-limits';
@@ -35,6 +28,7 @@ import { AppState } from '../../frame/store/app.state';
 import { wholePart } from '../share-arithmetic';
 import { isEditDraft, shareBudget } from './beneficiary-budget';
 import { BeneficiaryDraft, BeneficiarySave, BeneficiaryValue } from './beneficiary-entry';
+import { DialogHeaderComponent } from '../../frame/dialog-header/dialog-header.component';
 
 const NAME_LENGTH = [
   Validators.required,
@@ -49,14 +43,10 @@ const NAME_LENGTH = [
 @Component({
   selector: 'app-benificiaries-create',
   imports: [
+    DialogHeaderComponent,
     ReactiveFormsModule,
     IonModal,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonFooter,
     IonInput,
@@ -105,7 +95,6 @@ export class BenificiariesCreateComponent {
   private userDetails: UserProfile = {};
 
   constructor() {
-    addIcons({ close });
     const destroyRef = inject(DestroyRef);
     inject<Store<AppState>>(Store)
       .select(selectUserProfile)

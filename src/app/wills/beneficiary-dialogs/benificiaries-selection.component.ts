@@ -1,18 +1,12 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { CheckboxCustomEvent } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { dialogTitleId } from '../../frame/dialog-ids';
 import { BeneficiaryCandidate } from './beneficiary-entry';
+import { DialogHeaderComponent } from '../../frame/dialog-header/dialog-header.component';
 
 /** Removes, in place, every entry of the list with this e-mail address. */
 export function removeByEmail(list: { user_email: string }[], email: string): void {
@@ -26,17 +20,7 @@ export function removeByEmail(list: { user_email: string }[], email: string): vo
  */
 @Component({
   selector: 'app-benificiaries-selection',
-  imports: [
-    IonModal,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonCheckbox,
-  ],
+  imports: [DialogHeaderComponent, IonModal, IonButton, IonContent, IonCheckbox],
   templateUrl: './benificiaries-selection.component.html',
   styleUrl: './beneficiary-dialog.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -58,9 +42,7 @@ export class BenificiariesSelectionComponent {
 
   protected readonly titleId = dialogTitleId('beneficiary-selection');
 
-  constructor() {
-    addIcons({ close });
-  }
+  constructor() {}
 
   protected isAdded(candidate: BeneficiaryCandidate): boolean {
     return this.addedBenificiaries().some((entry) => entry.user_email === candidate.user_email);

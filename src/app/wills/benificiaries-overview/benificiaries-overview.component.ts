@@ -3,19 +3,15 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { CommonService } from '../../frame/common.service';
 import { dialogTitleId } from '../../frame/dialog-ids';
 import { ListPageComponent } from '../../frame/list-page/list-page.component';
 import { ListView } from '../../frame/list-page/list-view';
 import { SavedBeneficiary } from '../../frame/saved-beneficiary';
 import { willCountText } from './will-count';
+import { DialogHeaderComponent } from '../../frame/dialog-header/dialog-header.component';
 
 export const BENEFICIARIES_INTRO =
   'My beneficiaries who are designated through my crypto will or social media will who will potentially inherit my digital assets and online presence according to my wishes.';
@@ -27,15 +23,13 @@ export const BENEFICIARIES_INTRO =
 @Component({
   selector: 'app-benificiaries',
   imports: [
+    DialogHeaderComponent,
     ListPageComponent,
     IonButton,
     IonButtons,
     IonContent,
     IonFooter,
-    IonHeader,
-    IonIcon,
     IonModal,
-    IonTitle,
     IonToolbar,
   ],
   templateUrl: './benificiaries-overview.component.html',
@@ -56,7 +50,6 @@ export class BenificiariesOverviewComponent {
   protected readonly willCountText = willCountText;
 
   constructor() {
-    addIcons({ close });
     void inject(CommonService)
       .getSavedBenificiaries()
       .then((list) => {

@@ -1,5 +1,5 @@
 import { FormControl } from '@angular/forms';
-import { LatestCheck, emailCheckOutcome, publicEmailValidators } from './email-check';
+import { emailCheckOutcome, publicEmailValidators } from './email-check';
 
 describe('the public entry e-mail rules', () => {
   it.each([
@@ -41,15 +41,5 @@ describe('the public entry e-mail rules', () => {
     [{ data: { exists: true, verified: true } }, { kind: 'refused', message: '' }],
   ])('an answer %j means %j', (reply, outcome) => {
     expect(emailCheckOutcome(reply)).toEqual(outcome);
-  });
-
-  it('only the latest value typed may act on its answer', () => {
-    const checks = new LatestCheck();
-    const first = checks.next();
-    const second = checks.next();
-    expect(checks.isLatest(first)).toBe(false);
-    expect(checks.isLatest(second)).toBe(true);
-    checks.next();
-    expect(checks.isLatest(second)).toBe(false);
   });
 });

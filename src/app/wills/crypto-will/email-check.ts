@@ -47,21 +47,3 @@ export function emailCheckOutcome(
   if (!verified) return { kind: 'new' };
   return { kind: 'none' };
 }
-
-/**
- * Numbers the checks in the order the e-mails were typed, so that only the answer for the
- * latest one may act: an answer for an earlier address arriving late is dropped.
- */
-export class LatestCheck {
-  private latest = 0;
-
-  /** A new value was typed; returns its ticket. */
-  next(): number {
-    this.latest += 1;
-    return this.latest;
-  }
-
-  isLatest(ticket: number): boolean {
-    return ticket === this.latest;
-  }
-}
