@@ -28,15 +28,16 @@ export async function expectNoSidewaysScroll(page: Page): Promise<void> {
   expect(overflowing, 'content wider than the screen').toEqual([]);
 }
 
-/** The whole of the control lies on the screen. */
-export async function expectOnScreen(page: Page, control: Locator): Promise<void> {
+/** The whole of the control lies on the screen (or, `across` only, between its left and right edges). */
+export async function expectOnScreen(page: Page, control: Locator, across = false): Promise<void> {
   await expect(control).toBeVisible();
   const box = await control.boundingBox();
   const viewport = page.viewportSize();
   if (!box || !viewport) throw new Error('no box to measure');
   expect(box.x, 'left edge').toBeGreaterThanOrEqual(0);
-  expect(box.y, 'top edge').toBeGreaterThanOrEqual(0);
   expect(box.x + box.width, 'right edge').toBeLessThanOrEqual(viewport.width);
+  if (across) return;
+  expect(box.y, 'top edge').toBeGreaterThanOrEqual(0);
   expect(box.y + box.height, 'bottom edge').toBeLessThanOrEqual(viewport.height);
 }
 

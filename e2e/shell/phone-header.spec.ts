@@ -72,6 +72,7 @@ test.describe('the header on a phone', () => {
       await openDashboard(page);
       const bell = page.locator('ion-header').getByRole('button', { name: /^Notifications/ });
       await tabTo(page, bell);
+      await expectOnScreen(page, bell);
       await page.keyboard.press('Enter');
       const notifications = page.getByRole('dialog', { name: 'Notifications' });
       await expect(
@@ -82,12 +83,14 @@ test.describe('the header on a phone', () => {
 
       const chip = page.locator('ion-header').getByRole('button', { name: 'User menu' });
       await tabTo(page, chip);
+      await expectOnScreen(page, chip);
       await page.keyboard.press('Enter');
       const logout = page
         .getByRole('navigation', { name: 'User menu' })
         .getByRole('button', { name: 'Logout' });
       await expect(logout).toBeVisible();
       await tabTo(page, logout);
+      await expectOnScreen(page, logout);
       await page.keyboard.press('Enter');
       await expect(page).toHaveURL(/\/login$/);
       await expect.poll(async () => (await standIn.requests('/user/removeToken')).length).toBe(1);
