@@ -23,8 +23,9 @@ export const AGREEMENT_LOAD_TIME_LIMIT_MS = 30_000;
 /**
  * Shows a PDF document fitted to the frame's width, page under page, each with a selectable
  * text layer over its drawing. A page is never drawn so small that its text is unreadable: on
- * narrow frames it keeps a readable scale and scrolls sideways in the frame. Reports when the document has loaded or could not be loaded
- * (which includes taking longer than its time limit); a viewer that goes away reports neither.
+ * narrow frames it keeps a readable scale and scrolls sideways in the frame. Reports when the
+ * document has loaded or could not be loaded (which includes taking longer than its time
+ * limit); a viewer that goes away reports neither.
  * The document is released when the viewer goes away or gives up.
  */
 @Component({
