@@ -14,6 +14,7 @@ import type { PDFDocumentLoadingTask, PDFPageProxy } from 'pdfjs-dist';
 import { withTimeLimit } from '../../frame/time-limit';
 import { PDF_LIBRARY, PdfLibrary } from './pdf-library';
 import { ignoreFailure } from '../../frame/ignore-failure';
+import { readablePageScale } from './readable-page-scale';
 
 /** Where the viewer's worker, fonts and character maps are served from (the application's assets). */
 const PDFJS_ASSETS = 'assets/pdfjs/';
@@ -22,8 +23,10 @@ export const AGREEMENT_LOAD_TIME_LIMIT_MS = 30_000;
 
 /**
  * Shows a PDF document fitted to the frame's width, page under page, each with a selectable
- * text layer over its drawing. Reports when the document has loaded or could not be loaded
- * (which includes taking longer than its time limit); a viewer that goes away reports neither.
+ * text layer over its drawing. A page is never drawn so small that its text is unreadable: on
+ * narrow frames it keeps a readable scale and scrolls sideways in the frame. Reports when the
+ * document has loaded or could not be loaded (which includes taking longer than its time
+ * limit); a viewer that goes away reports neither.
  * The document is released when the viewer goes away or gives up.
  */
 @Component({
@@ -100,7 +103,9 @@ export class AgreementViewerComponent {
 
   private async showPage(pdfjs: PdfLibrary, page: PDFPageProxy, container: HTMLDivElement): Promise<void> {
     const width = container.clientWidth || page.getViewport({ scale: 1 }).width;
-    const scale = width / page.getViewport({ scale: 1 }).width;
+    const textContent = await page.getTextContent();
+    const runs = textContent.items.filter((item) => 'str' in item);
+    const scale = readablePageScale(width / page.getViewport({ scale: 1 }).width, runs);
     const viewport = page.getViewport({ scale });
     const pixelRatio = globalThis.devicePixelRatio || 1;
 
@@ -127,7 +132,7 @@ export class AgreementViewerComponent {
       transform: pixelRatio !== 1 ? [pixelRatio, 0, 0, pixelRatio, 0, 0] : undefined,
     }).promise;
     await new pdfjs.TextLayer({
-      textContentSource: page.streamTextContent(),
+      textContentSource: textContent,
       container: textBox,
       viewport,
     }).render();

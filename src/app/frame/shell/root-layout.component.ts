@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -115,6 +124,10 @@ export class RootLayoutComponent {
   protected readonly notificationsEvent = signal<Event | undefined>(undefined);
   protected readonly userMenuOpen = signal(false);
   protected readonly userMenuEvent = signal<Event | undefined>(undefined);
+
+  private readonly shellMain = viewChild.required<string, ElementRef<HTMLElement>>('shellMain', {
+    read: ElementRef,
+  });
 
   protected readonly isLimitedAccess = computed(() => this.currentPathName() === WELCOME_PATH);
   protected readonly userName = computed(() => displayName(this.userData()));
@@ -237,6 +250,12 @@ export class RootLayoutComponent {
   protected setDashboardRole(event: Event): void {
     const value = (event.target as { value?: unknown } | null)?.value ?? this.selectedRole();
     void navigateToDashboardFromHeader(this.router, value);
+  }
+
+  /** The skip link hands the focus to the screen's content, past the menu and the header. */
+  protected skipToContent(event: Event): void {
+    event.preventDefault();
+    this.shellMain().nativeElement.focus();
   }
 
   protected toggleSidebar(): void {
