@@ -1,9 +1,10 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-import { provideRouter } from '@angular/router';
+import { provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideStore } from '@ngrx/store';
 import { routes } from './app.routes';
+import { landWhereRootLeads } from './frame/failed-navigation';
 import { ApiInterceptor } from './frame/http/api.interceptor';
 import { appReducers } from './frame/store/app.state';
 
@@ -13,6 +14,6 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({}),
     provideHttpClient(withInterceptors([ApiInterceptor])),
     provideStore(appReducers),
-    provideRouter(routes),
+    provideRouter(routes, withNavigationErrorHandler(landWhereRootLeads)),
   ],
 };
