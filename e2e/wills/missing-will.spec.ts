@@ -22,7 +22,6 @@ test.describe('a will that cannot be found', () => {
       await expect(page.getByRole('button', { name: 'Download as PDF' })).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
       await expect(page.getByRole('link', { name: /^Edit / })).toHaveCount(0);
-      await expect(page.getByRole('list', { name: 'Will steps' })).toHaveCount(0);
       await settled(page);
       await expectAccessible(`the missing will at ${address}`);
       expect(await standIn.requests('/cryptowill/generateWill')).toEqual([]);

@@ -35,19 +35,15 @@ describe('WillComponent, a will that is not there', () => {
   it.each([
     ['finds no will', { success: true, data: [], message: 'Will not found' }],
     ['is refused', { success: false, data: null, message: 'No' }],
-  ])(
-    'when the reply %s: the message and a link to the will list, no tiles and no step',
-    async (_c, reply) => {
-      await fixture.whenStable();
-      expect(root().querySelector('.missing-will')).toBeNull();
-      read('999').flush(reply);
-      await fixture.whenStable();
-      expect(root().querySelector('h1')?.textContent).toBe('This will could not be found.');
-      expect(root().querySelector('a[href="/wills"]')?.textContent).toBe('Back to the will list');
-      expect(root().querySelector('.step-tiles')).toBeNull();
-      expect(root().querySelector('.step-area')).toBeNull();
-    },
-  );
+  ])('when the reply %s: the message and a link to the will list, and no step', async (_c, reply) => {
+    await fixture.whenStable();
+    expect(root().querySelector('.missing-will')).toBeNull();
+    read('999').flush(reply);
+    await fixture.whenStable();
+    expect(root().querySelector('h1')?.textContent).toBe('This will could not be found.');
+    expect(root().querySelector('a[href="/wills"]')?.textContent).toBe('Back to the will list');
+    expect(root().querySelector('.step-area')).toBeNull();
+  });
 
   it('a failed read shows no message; another address that finds its will drops the message', async () => {
     read('999').flush('down', { status: 500, statusText: 'Server Error' });

@@ -36,7 +36,7 @@ export class WillComponent {
   private readonly willState = followAddressedWill(() => this.followStepParams());
   protected readonly willMissing = computed(() => this.willState() === 'missing');
   protected readonly showData = computed(() => this.willState() === 'open');
-  protected readonly showTiles = computed(() => !this.editing() && !this.willMissing());
+  protected readonly showTiles = computed(() => !this.editing());
   private readonly url = currentUrl();
 
   constructor() {
