@@ -32,11 +32,10 @@ export class WillComponent {
 
   protected readonly steps = WILL_STEPS;
   protected readonly missingText = MISSING_WILL;
-  private readonly editing = signal(false);
+  protected readonly showTiles = signal(true);
   private readonly willState = followAddressedWill(() => this.followStepParams());
   protected readonly willMissing = computed(() => this.willState() === 'missing');
   protected readonly showData = computed(() => this.willState() === 'open');
-  protected readonly showTiles = computed(() => !this.editing());
   private readonly url = currentUrl();
 
   constructor() {
@@ -55,6 +54,6 @@ export class WillComponent {
 
   /** The tiles hide while the current step is opened for editing one section. */
   private followStepParams(): void {
-    this.editing.set(isEditParam(this.route.firstChild?.snapshot?.params));
+    this.showTiles.set(!isEditParam(this.route.firstChild?.snapshot?.params));
   }
 }
