@@ -19,6 +19,7 @@ export const NEVER_FINALISED = ownerWill(201, {
 export const FINALISED = ownerWill(202, {
   name: 'Final will',
   createdAt: '2025-12-31T12:00:00.000Z',
+  executorDetails: [executor(303, 'exec.one@demo.test', 'Evan', 'Primary', 1)],
   careTakerDetails: [nominee(403, 'bella@demo.test', 'Bella', 'Bene', 100)],
   wallet_address: { data: [] },
   isReportExist: true,
@@ -39,6 +40,8 @@ export const CHANGED_SINCE = ownerWill(203, {
 /** Changed since finalising while its blockchain record is not active: no update condition holds. */
 export const INACTIVE_CHANGED = ownerWill(204, {
   name: 'Dormant will',
+  executorDetails: [executor(304, 'exec.one@demo.test', 'Evan', 'Primary', 1)],
+  careTakerDetails: [nominee(405, 'bella@demo.test', 'Bella', 'Bene', 100)],
   isReportExist: true,
   cryptoWillUpdate: true,
   blockChainDetails: { active: 'NO', transactionId: '0xfeed204' },

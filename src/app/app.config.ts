@@ -1,8 +1,9 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-import { provideRouter } from '@angular/router';
+import { provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { provideStore } from '@ngrx/store';
 import { routes } from './app.routes';
+import { landWhereRootLeads } from './frame/failed-navigation';
 import { ApiInterceptor } from './frame/http/api.interceptor';
 import { provideIonic } from './frame/ionic-setup';
 import { appReducers } from './frame/store/app.state';
@@ -13,6 +14,6 @@ export const appConfig: ApplicationConfig = {
     provideIonic(),
     provideHttpClient(withInterceptors([ApiInterceptor])),
     provideStore(appReducers),
-    provideRouter(routes),
+    provideRouter(routes, withNavigationErrorHandler(landWhereRootLeads)),
   ],
 };

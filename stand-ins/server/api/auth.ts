@@ -13,7 +13,7 @@ const ALREADY_REGISTERED = 'You are a registered BREVANE user. Please login.';
 /**
  * Sign-in, one-time codes, registration, passwords and sign-out. No mail is sent: the one-time
  * code is the seed's, and the links a mail would carry are kept in the collection "resetLinks"
- * ({ token, email }) for tests and people to open.
+ * ({ token, email, url }: `url` is the page's whole address) for tests and people to open.
  */
 export const authRoutes: ApiRoutes = (api, { state }) => {
   api.post('/user/mobile/login', async (request, reply) => {
@@ -74,7 +74,10 @@ export const authRoutes: ApiRoutes = (api, { state }) => {
     if (!takeBotCheckToken(state, bodyOf(request)['recaptchaToken'])) return refuseBotCheck(reply);
     const user = state.userByEmail(bodyOf(request)['email']);
     if (!user) return reply.code(400).send(fail('Email not found.'));
-    state.insert('resetLinks', { token: randomBytes(18).toString('base64url'), email: user.user_email });
+    const token = randomBytes(18).toString('base64url');
+    // The whole address the mail would carry, on the host that was asked.
+    const url = `${request.protocol}://${request.host}/reset-password/${token}?from=email`;
+    state.insert('resetLinks', { token, email: user.user_email, url });
     return ok('A link to reset your password has been sent to your email.');
   });
 

@@ -143,6 +143,15 @@ function reportOf(will: StoredWill, maker: SeedUser, transactionId: string): Buf
   });
 }
 
+/** Why a will cannot be finalised yet, or null when it is complete enough to be. */
+function unfinishedOf(will: StoredWill): string | null {
+  if (will.executorDetails.length === 0) return 'Please add at least one executor before finalizing the will';
+  const total = will.careTakerDetails.reduce((sum, n) => sum + basisPoints(Number(n['percentage']) || 0), 0);
+  if (total !== basisPoints(100))
+    return "The beneficiaries' shares must add up to 100% before finalizing the will";
+  return null;
+}
+
 function missing(reply: FastifyReply) {
   return reply.code(404).send(fail('Will not found'));
 }
@@ -303,12 +312,15 @@ export const willRoutes: ApiRoutes = (api, ctx) => {
   );
 
   // Finalising: the report is generated and stored, the will's hash goes on the (stand-in)
-  // blockchain, and the will counts as unchanged until its next save.
+  // blockchain, and the will counts as unchanged until its next save. A will without an
+  // executor, or whose shares do not add up to 100%, is refused with success false.
   api.get(
     '/cryptowill/generateWill',
     signedIn(ctx, async (request, user, reply) => {
       const will = ownWill(state, user, (request.query as { will_id?: string }).will_id);
       if (!will) return missing(reply);
+      const unfinished = unfinishedOf(will);
+      if (unfinished) return fail(unfinished);
       const transactionId = `0x${randomBytes(32).toString('hex')}`;
       const file = `will-${will.will_id}-${randomBytes(12).toString('hex')}.pdf`;
       const pdf = reportOf(will, user, transactionId);

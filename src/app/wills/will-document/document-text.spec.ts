@@ -1,3 +1,4 @@
+import { UserProfile } from '../../frame/models/user-profile';
 import { SIGNED_IN_WILL_ENTRY, PUBLIC_WILL_ENTRY } from '../will-entry';
 import { executorType, fullName, makerPlace, sectionLink } from './document-text';
 
@@ -16,16 +17,29 @@ describe('will document text', () => {
     expect(fullName(undefined)).toBe(' ');
   });
 
-  it('writes the place with its separators, also when every part is missing', () => {
-    expect(
-      makerPlace({
-        user_city: 'Austin',
-        user_state: { id: 1, state: 'Texas' },
-        user_zip_code: '73301',
-        user_country: { id: 231, country: 'United States' },
-      }),
-    ).toBe('Austin, Texas, 73301 United States');
-    expect(makerPlace({})).toBe(', ,  ');
+  const place = (city?: string, state?: string, zip?: string, country?: string): UserProfile => ({
+    user_city: city,
+    user_state: state === undefined ? undefined : { id: 1, state },
+    user_zip_code: zip,
+    user_country: country === undefined ? undefined : { id: 231, country },
+  });
+
+  it.each<[string, UserProfile | undefined, string]>([
+    ['every part', place('Austin', 'Texas', '73301', 'United States'), 'Austin, Texas, 73301 United States'],
+    [
+      'no city or zip code',
+      place(undefined, 'California', undefined, 'United States'),
+      'California, United States',
+    ],
+    ['the country alone', place(undefined, undefined, undefined, 'India'), 'India'],
+    ['no country', place('Austin', 'Texas', '73301'), 'Austin, Texas, 73301'],
+    ['no state', place('Austin', undefined, '73301', 'United States'), 'Austin, 73301 United States'],
+    ['the city alone', place('Austin'), 'Austin'],
+    ['blank parts', place(' ', '', '  ', 'Canada'), 'Canada'],
+    ['no part at all', {}, ''],
+    ['no maker yet', undefined, ''],
+  ])('writes the place from %s: %j', (_case, maker, text) => {
+    expect(makerPlace(maker)).toBe(text);
   });
 
   it.each([

@@ -8,11 +8,22 @@ export function fullName(
   return `${person?.user_first_name ?? ''} ${person?.user_last_name ?? ''}`;
 }
 
-/** The maker's place: city, state, zip code and country, with the separators always written. */
+/** A record's text without its outer blanks; anything but text is nothing. */
+function part(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/**
+ * The maker's place: city, state, then zip code and country ("Austin, Texas, 73301 United
+ * States"). A missing part is left out with its separator; no part at all gives nothing.
+ */
 export function makerPlace(maker: UserProfile | undefined): string {
-  return `${maker?.user_city ?? ''}, ${maker?.user_state?.state ?? ''}, ${maker?.user_zip_code ?? ''} ${
-    maker?.user_country?.country ?? ''
-  }`;
+  const zipAndCountry = [part(maker?.user_zip_code), part(maker?.user_country?.country)]
+    .filter((p) => p !== '')
+    .join(' ');
+  return [part(maker?.user_city), part(maker?.user_state?.state), zipAndCountry]
+    .filter((p) => p !== '')
+    .join(', ');
 }
 
 /** " Primary Executor " for priority 1, else " Successor Executor " and the successor's number. */

@@ -120,4 +120,29 @@ describe('WillPreviewComponent', () => {
     http.expectNone(ApiEndpoints.getWillData);
     expect(root.querySelector('h1')?.textContent).toContain('Not Finalized');
   });
+
+  describe('a will the back end does not find', () => {
+    it.each([
+      ['signed in', SIGNED_IN_WILL_ENTRY, { success: true, data: [], message: 'Will not found' }],
+      ['signed in, refused', SIGNED_IN_WILL_ENTRY, { success: false, data: null, message: 'No' }],
+      ['public', PUBLIC_WILL_ENTRY, { success: true, data: [], message: 'Will not found' }],
+    ])('%s: says so, links to the will list and offers nothing to do', async (_case, entry, reply) => {
+      configure(entry, of(convertToParamMap({ id: '999' })));
+      const fixture = TestBed.createComponent(WillPreviewComponent);
+      http.expectOne(ApiEndpoints.UserProfile).flush({ success: true, data: { user_first_name: 'Olivia' } });
+      const root = fixture.nativeElement as HTMLElement;
+      await fixture.whenStable();
+      // Before the reply: the empty document, with nothing to finalise yet.
+      expect(root.querySelector('app-will-document')).not.toBeNull();
+      if (entry === SIGNED_IN_WILL_ENTRY)
+        expect((root.querySelector('.actions ion-button') as HTMLButtonElement | null)?.disabled).toBe(true);
+      http.expectOne((r) => r.url === ApiEndpoints.getWillData).flush(reply);
+      await fixture.whenStable();
+      expect(root.querySelector('h1')?.textContent).toBe('This will could not be found.');
+      expect(root.querySelector('a[href="/wills"]')?.textContent).toBe('Back to the will list');
+      expect(root.querySelector('app-will-document')).toBeNull();
+      expect(texts(root).filter((t) => t !== '')).toEqual([]);
+      expect(root.textContent).not.toContain('Status:');
+    });
+  });
 });

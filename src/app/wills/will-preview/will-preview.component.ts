@@ -3,10 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonPopover } from '@ionic/angular/ion-popover';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { arrowBack, informationCircleOutline } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { CommonService } from '../../frame/common.service';
@@ -15,12 +14,14 @@ import { NewWindow } from '../../frame/new-window';
 import { BrowserStorage } from '../../frame/storage/browser-storage';
 import { selectUserProfile } from '../../frame/store/app.selectors';
 import { AppState } from '../../frame/store/app.state';
+import { MISSING_WILL } from '../addressed-will';
 import { Will } from '../will';
 import { WillDocumentComponent } from '../will-document/will-document.component';
 import { WILL_ENTRY } from '../will-entry';
 import { WillService } from '../will.service';
 import { explorerAddress, finalizeCaptions, isFinalizeDisabled, previewLabels } from '../will-status';
 import { ignoreFailure } from '../../frame/ignore-failure';
+import { WillHashInfoComponent } from './will-hash-info.component';
 
 export const INVALID_REPORT_ADDRESS = 'The report address is not valid.';
 
@@ -29,11 +30,12 @@ export const INVALID_REPORT_ADDRESS = 'The report address is not valid.';
  * also shows the will's finalisation status, finalises or updates it on the blockchain, links
  * to the transaction and opens the report. Provided with the public `WILL_ENTRY`, it is the
  * public wizard's reduced preview: no status, finalising or download, edit buttons into the
- * public wizard and a "Close" button to the will list.
+ * public wizard and a "Close" button to the will list. A will the back end does not find (or
+ * will not show) is named as missing, with a link to the will list and nothing to act on.
  */
 @Component({
   selector: 'app-will-preview',
-  imports: [IonButton, IonIcon, IonPopover, RouterLink, WillDocumentComponent],
+  imports: [IonButton, IonIcon, RouterLink, WillDocumentComponent, WillHashInfoComponent],
   templateUrl: './will-preview.component.html',
   styleUrl: './will-preview.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -54,12 +56,18 @@ export class WillPreviewComponent {
   /** The report address of the last finalisation on this page. */
   protected readonly willReportUrl = signal('');
   protected readonly pathId = signal<string | null>(null);
+  /** The back end answered, for the path's id, that there is no such will. */
+  protected readonly willMissing = signal(false);
+  protected readonly missingText = MISSING_WILL;
   /** The will to read, none for null: a newer one drops the reply still awaited for the last. */
   private readonly willToRead = new Subject<string | number | null>();
 
   protected readonly labels = computed(() => previewLabels(this.willData()));
   protected readonly captions = computed(() => finalizeCaptions(this.willData()));
-  protected readonly finalizeDisabled = computed(() => isFinalizeDisabled(this.willData()));
+  /** Nothing to finalise until the will is shown. */
+  protected readonly finalizeDisabled = computed(
+    () => this.willData() === undefined || isFinalizeDisabled(this.willData()),
+  );
   protected readonly downloadDisabled = computed(() => this.willData()?.isReportExist !== true);
   protected readonly transactionUrl = computed(() =>
     this.newWindow.addressOf(
@@ -67,7 +75,7 @@ export class WillPreviewComponent {
     ),
   );
   protected readonly backLink = computed(() =>
-    this.isPublic
+    this.isPublic && !this.willMissing()
       ? this.pathId()
         ? [this.entry.base, this.pathId(), 'assets']
         : [this.entry.base]
@@ -75,7 +83,7 @@ export class WillPreviewComponent {
   );
 
   constructor() {
-    addIcons({ arrowBack, informationCircleOutline });
+    addIcons({ arrowBack });
     this.followProfile();
     this.willToRead
       .pipe(
@@ -83,13 +91,16 @@ export class WillPreviewComponent {
         takeUntilDestroyed(),
       )
       .subscribe((reply) => {
-        if (reply?.success && Array.isArray(reply.data) && reply.data.length > 0)
-          this.willData.set(reply.data[0]);
+        const found = reply?.success === true && Array.isArray(reply.data) && reply.data.length > 0;
+        if (found) this.willData.set(reply.data[0]);
+        // A later read (after finalising) that finds nothing keeps the will already shown.
+        else if (this.willData() === undefined) this.willMissing.set(true);
       });
     this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
       const id = params.get('id');
       this.pathId.set(id);
       this.willData.set(undefined);
+      this.willMissing.set(false);
       this.willReportUrl.set('');
       this.willToRead.next(id || null);
     });

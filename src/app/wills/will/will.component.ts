@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, NavigationEnd, Router, RouterOutlet } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, Router, RouterLink, RouterOutlet } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, peopleOutline, personAddOutline, walletOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
-import { holdAddressedWill } from '../addressed-will';
+import { MISSING_WILL, followAddressedWill } from '../addressed-will';
 import { currentUrl } from '../current-url';
 import { isEditParam } from '../edit-mode';
 import { WILL_ENTRY } from '../will-entry';
@@ -14,11 +14,12 @@ import { WILL_STEPS, isStepActive } from './will-steps';
 
 /**
  * The will wizard's frame: the step tiles, and the step itself once the will named by the
- * address is in memory (fetched again whenever the address names another will).
+ * address is in memory (fetched again whenever the address names another will). A will the
+ * back end does not find is named as missing, with a link to the will list and no step.
  */
 @Component({
   selector: 'app-will',
-  imports: [RouterOutlet, IonIcon],
+  imports: [RouterOutlet, RouterLink, IonIcon],
   templateUrl: './will.component.html',
   styleUrl: './will.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -30,8 +31,11 @@ export class WillComponent {
   private readonly entry = inject(WILL_ENTRY);
 
   protected readonly steps = WILL_STEPS;
+  protected readonly missingText = MISSING_WILL;
   protected readonly showTiles = signal(true);
-  protected readonly showData = holdAddressedWill(() => this.followStepParams());
+  private readonly willState = followAddressedWill(() => this.followStepParams());
+  protected readonly willMissing = computed(() => this.willState() === 'missing');
+  protected readonly showData = computed(() => this.willState() === 'open');
   private readonly url = currentUrl();
 
   constructor() {
