@@ -179,9 +179,11 @@ export class AuthService {
           void this.router.navigate(['/login'], { queryParams: { email } });
         } else if (data.is_crypto_user === true || reply?.message === ALREADY_REGISTERED_MESSAGE) {
           void this.danger('Already Registered');
+        } else if (!reply?.success) {
+          this.common.handleError(reply?.message ?? '');
         }
       },
-      error: () => undefined,
+      error: (failure) => this.common.handleError(failure),
     });
   }
 
