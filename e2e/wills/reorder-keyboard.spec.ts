@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { expectNoSidewaysScroll } from './layout-checks';
 import { OWNER, executor, nominee, ownerWill, settled, storedWill } from './will-helpers';
 
 /** Presses Tab until `target` has the keyboard focus, as a person walks the page. */
@@ -9,19 +10,6 @@ async function tabTo(page: Page, target: Locator, limit = 60): Promise<void> {
     await page.keyboard.press('Tab');
   }
   await expect(target).toBeFocused();
-}
-
-/** Nothing on the page scrolls sideways: neither the document nor any content area. */
-async function expectNoSidewaysScroll(page: Page): Promise<void> {
-  const overflowing = await page.evaluate(() => {
-    const areas: Element[] = [document.scrollingElement ?? document.documentElement];
-    for (const content of document.querySelectorAll('ion-content')) {
-      const inner = content.shadowRoot?.querySelector('.inner-scroll');
-      if (inner) areas.push(inner);
-    }
-    return areas.filter((area) => area.scrollWidth > area.clientWidth + 1).length;
-  });
-  expect(overflowing).toBe(0);
 }
 
 const THREE_EXECUTORS = [

@@ -20,7 +20,7 @@ describe('errorMessage', () => {
     [
       'walletAddressCharacters',
       { walletAddressCharacters: true },
-      'Use only letters, digits and the characters . - _ :',
+      'Use only letters, digits, ".", "-", "_" and ":".',
     ],
     ['walletAddressListed', { walletAddressListed: true }, 'This wallet address is already listed.'],
     ['requiresDigit', { requiresDigit: true }, ''],

@@ -15,7 +15,7 @@ const MESSAGES: Readonly<Record<string, MessageOf>> = {
   numberMatching: () => 'New number matches previous mobile number.',
   passwordsNotMatching: () => 'Password and confirm password does not match.',
   invalidMobileNumber: () => 'Invalid Phone number',
-  walletAddressCharacters: () => 'Use only letters, digits and the characters . - _ :',
+  walletAddressCharacters: () => 'Use only letters, digits, ".", "-", "_" and ":".',
   walletAddressListed: () => 'This wallet address is already listed.',
 };
 
