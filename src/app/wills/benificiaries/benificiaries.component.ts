@@ -207,7 +207,7 @@ export class BenificiariesComponent {
     void event.detail.complete(false);
     moveEntry(this.benificiariesList, from, to);
     this.listChanged();
-    this.announcePosition(to);
+    if (from !== to) this.announcePosition(to);
   }
 
   /** The row's move buttons: one place up or down, the keyboard staying on the moved row. */

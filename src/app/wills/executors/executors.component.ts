@@ -116,7 +116,7 @@ export class ExecutorsComponent {
     const reordered = [...this.selectedExecutors()];
     moveEntry(reordered, from, to);
     this.selectedExecutors.set(reordered);
-    this.announcePosition(to);
+    if (from !== to) this.announcePosition(to);
   }
 
   /** The row's move buttons: one place up or down, the keyboard staying on the moved row. */
