@@ -255,6 +255,21 @@ describe('AuthService', () => {
       await flush();
       expect(toasts.map((t) => t['message'])).toEqual(['Already Registered']);
     });
+
+    it.each<[string, (request: TestRequest) => void]>([
+      ['a refusal', (r) => r.flush({ success: false, data: null, message: 'First name is required' })],
+      [
+        'a failed request',
+        (r) =>
+          r.flush({ success: false, message: 'First name is required' }, { status: 400, statusText: 'Bad' }),
+      ],
+    ])('%s shows the back end’s message and stays', async (_case, answer) => {
+      auth.registerUser(body);
+      answer(http.expectOne(ApiEndpoints.RegisterUser));
+      await flush();
+      expect(toasts.map((t) => t['message'])).toEqual(['First name is required']);
+      expect(navigations).toEqual([]);
+    });
   });
 
   it('the social landing fetches the profile once and opens the dashboard as a user', () => {

@@ -148,9 +148,11 @@ export class AuthService {
           void this.router.navigate(['/login'], { queryParams: { email } });
         } else if (data.is_crypto_user === true || reply?.message === ALREADY_REGISTERED_MESSAGE) {
           void this.messages.danger('Already Registered');
+        } else if (!reply?.success) {
+          this.messages.handleError(reply?.message ?? '');
         }
       },
-      error: ignoreFailure,
+      error: (failure) => this.messages.handleError(failure),
     });
   }
 

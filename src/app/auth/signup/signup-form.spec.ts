@@ -42,6 +42,13 @@ describe('the sign-up form', () => {
     if (!valid) expect(form.controls.first_name.errors?.['maxlength']?.requiredLength).toBe(25);
   });
 
+  it.each(['email', 'first_name', 'last_name'] as const)('%s of spaces only counts as empty', (field) => {
+    const form = filled();
+    form.controls[field].setValue('   ');
+    expect(form.controls[field].hasError('required')).toBe(true);
+    expect(form.valid).toBe(false);
+  });
+
   it.each(['email', 'first_name', 'last_name', 'countryId'] as const)('%s is required', (field) => {
     const form = filled();
     form.controls[field].setValue((field === 'countryId' ? null : '') as never);

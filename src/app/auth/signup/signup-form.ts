@@ -1,5 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { FieldLimits } from '../../frame/field-limits';
+import { requiredText } from '../../frame/required-text.validator';
 import { Country } from '../../frame/models/country';
 
 const NAME_LIMIT = FieldLimits.name.maxlength as number;
@@ -9,14 +10,14 @@ export function signupForm() {
   return new FormGroup({
     accountType: new FormControl('P', { nonNullable: true }),
     countryId: new FormControl<Country | null>(null, { validators: [Validators.required] }),
-    email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
+    email: new FormControl('', { nonNullable: true, validators: [requiredText, Validators.email] }),
     first_name: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.maxLength(NAME_LIMIT)],
+      validators: [requiredText, Validators.maxLength(NAME_LIMIT)],
     }),
     last_name: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.maxLength(NAME_LIMIT)],
+      validators: [requiredText, Validators.maxLength(NAME_LIMIT)],
     }),
     promoCode: new FormControl<string | null>(null),
   });

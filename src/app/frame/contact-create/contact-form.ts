@@ -1,12 +1,13 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { FieldLimits } from '../field-limits';
+import { requiredText } from '../required-text.validator';
 import { selfEmailValidator } from '../self-email.validator';
 
 function personName(): FormControl<string> {
   return new FormControl('', {
     nonNullable: true,
     validators: [
-      Validators.required,
+      requiredText,
       Validators.minLength(FieldLimits.text.minlength!),
       Validators.maxLength(FieldLimits.name.maxlength!),
     ],
@@ -19,7 +20,7 @@ export function contactForm(relationship: string) {
     email: new FormControl('', {
       nonNullable: true,
       validators: [
-        Validators.required,
+        requiredText,
         Validators.maxLength(FieldLimits.email.maxlength!),
         Validators.pattern(FieldLimits.email.pattern!),
         selfEmailValidator,

@@ -17,6 +17,12 @@ describe('errorMessage', () => {
     ['numberMatching', { numberMatching: true }, 'New number matches previous mobile number.'],
     ['passwordsNotMatching', { passwordsNotMatching: true }, 'Password and confirm password does not match.'],
     ['invalidMobileNumber', { invalidMobileNumber: true }, 'Invalid Phone number'],
+    [
+      'walletAddressCharacters',
+      { walletAddressCharacters: true },
+      'Use only letters, digits, ".", "-", "_" and ":".',
+    ],
+    ['walletAddressListed', { walletAddressListed: true }, 'This wallet address is already listed.'],
     ['requiresDigit', { requiresDigit: true }, ''],
     ['toString', { toString: true }, ''],
   ])('%s reads %j', (key, errors, message) => {

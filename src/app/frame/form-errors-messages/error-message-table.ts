@@ -15,6 +15,8 @@ const MESSAGES: Readonly<Record<string, MessageOf>> = {
   numberMatching: () => 'New number matches previous mobile number.',
   passwordsNotMatching: () => 'Password and confirm password does not match.',
   invalidMobileNumber: () => 'Invalid Phone number',
+  walletAddressCharacters: () => 'Use only letters, digits, ".", "-", "_" and ":".',
+  walletAddressListed: () => 'This wallet address is already listed.',
 };
 
 /** The line for one failed check; a key without a wording gives an empty line. */

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { FormControl } from '@angular/forms';
 import { Router, provideRouter } from '@angular/router';
 import { provideStore } from '@ngrx/store';
 import { CommonService } from '../../frame/common.service';
@@ -26,8 +27,12 @@ const held = (addresses: string[]): Will => ({
 interface StepView {
   assetsSelected: () => string;
   wallets: () => string[];
+  canSave: () => boolean;
+  walletAddress: FormControl<string>;
   saveAssets: () => void;
   connectToMetaMask: () => void;
+  addWalletAddress: () => void;
+  deleteWalletAddress: (position: number) => void;
 }
 
 describe('AssetsComponent', () => {
@@ -109,6 +114,30 @@ describe('AssetsComponent', () => {
     expect(step.assetsSelected()).toBe('');
     step.saveAssets();
     http.expectNone(ApiEndpoints.saveWallet);
+  });
+
+  it('listed wallets with none listed cannot be saved: an empty list would mean all assets', () => {
+    const step = open(SIGNED_IN_WILL_ENTRY, held(['0xa']));
+    expect(step.canSave()).toBe(true);
+    step.deleteWalletAddress(0);
+    expect(step.assetsSelected()).toBe('cryptoWallets');
+    expect(step.canSave()).toBe(false);
+    step.saveAssets();
+    http.expectNone(ApiEndpoints.saveWallet);
+  });
+
+  it('an address is listed without its surrounding spaces, and only once', () => {
+    const step = open(SIGNED_IN_WILL_ENTRY, held(['0xa']));
+    step.walletAddress.setValue('  0xb ');
+    step.addWalletAddress();
+    expect(step.wallets()).toEqual(['0xa', '0xb']);
+    expect(step.walletAddress.value).toBe('');
+    step.walletAddress.setValue('0xb');
+    step.addWalletAddress();
+    expect(step.wallets()).toEqual(['0xa', '0xb']);
+    expect(step.walletAddress.errors).toEqual({ walletAddressListed: true });
+    step.deleteWalletAddress(1);
+    expect(step.walletAddress.errors).toBeNull();
   });
 
   it('a listed wallet belongs to the held will itself', async () => {

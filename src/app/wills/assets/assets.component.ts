@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -18,6 +18,7 @@ import { SaveAssetsBody } from '../will-requests';
 import { WillKey, WillService } from '../will.service';
 import { BROWSER_WALLET, activeAccount } from './browser-wallet';
 import { ignoreFailure } from '../../frame/ignore-failure';
+import { typedWalletAddress, walletAddressValidator } from './wallet-address';
 
 export type AssetsChoice = 'allAssets' | 'cryptoWallets' | '';
 
@@ -61,8 +62,13 @@ export class AssetsComponent {
   });
   protected readonly walletAddress = new FormControl('', {
     nonNullable: true,
-    validators: [Validators.required],
+    validators: [walletAddressValidator(() => this.walletsList)],
   });
+  /** Choosing listed wallets needs at least one wallet listed; an empty list would mean all assets. */
+  protected readonly walletsMissing = computed(
+    () => this.assetsSelected() === 'cryptoWallets' && this.wallets().length === 0,
+  );
+  protected readonly canSave = computed(() => this.assetsSelected() !== '' && !this.walletsMissing());
   private willId: WillKey = 0;
 
   constructor() {
@@ -85,9 +91,8 @@ export class AssetsComponent {
 
   protected addWalletAddress(): void {
     this.walletAddress.markAsTouched();
-    const value = this.walletAddress.value;
-    if (value.trim().length === 0) return;
-    this.walletsList.push(value);
+    if (this.walletAddress.invalid) return;
+    this.walletsList.push(typedWalletAddress(this.walletAddress.value));
     this.walletAddress.reset('');
     this.listChanged();
   }
@@ -123,7 +128,7 @@ export class AssetsComponent {
 
   protected saveAssets(): void {
     const choice = this.assetsSelected();
-    if (choice === '') return;
+    if (!this.canSave() || choice === '') return;
     this.wills.saveAssets(assetsBody(Number(this.willId), choice, this.walletsList)).subscribe({
       next: (reply) => {
         if (!reply?.success) return;
@@ -141,5 +146,7 @@ export class AssetsComponent {
 
   private listChanged(): void {
     this.listVersion.update((v) => v + 1);
+    // Whether the typed address is listed already depends on the list.
+    this.walletAddress.updateValueAndValidity();
   }
 }

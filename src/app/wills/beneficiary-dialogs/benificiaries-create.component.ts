@@ -22,6 +22,7 @@ import { dialogTitleId } from '../../frame/dialog-ids';
 import { FieldLimits } from '../../frame/field-limits';
 import { FormErrorsMessagesComponent } from '../../frame/form-errors-messages/form-errors-messages.component';
 import { UserProfile } from '../../frame/models/user-profile';
+import { requiredText } from '../../frame/required-text.validator';
 import { selfEmailValidator } from '../../frame/self-email.validator';
 import { selectUserProfile } from '../../frame/store/app.selectors';
 import { AppState } from '../../frame/store/app.state';
@@ -31,7 +32,7 @@ import { BeneficiaryDraft, BeneficiarySave, BeneficiaryValue } from './beneficia
 import { DialogHeaderComponent } from '../../frame/dialog-header/dialog-header.component';
 
 const NAME_LENGTH = [
-  Validators.required,
+  requiredText,
   Validators.minLength(FieldLimits.text.minlength ?? 3),
   Validators.maxLength(FieldLimits.name.maxlength ?? 25),
 ];
@@ -75,7 +76,7 @@ export class BenificiariesCreateComponent {
     user_email: new FormControl('', {
       nonNullable: true,
       validators: [
-        Validators.required,
+        requiredText,
         Validators.maxLength(FieldLimits.email.maxlength ?? 50),
         Validators.pattern(FieldLimits.email.pattern as RegExp),
         selfEmailValidator,

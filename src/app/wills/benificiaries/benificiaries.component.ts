@@ -1,5 +1,15 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,7 +19,13 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import type { ReorderEndCustomEvent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, ellipsisVertical, reorderThreeOutline } from 'ionicons/icons';
+import {
+  arrowBackOutline,
+  chevronDownOutline,
+  chevronUpOutline,
+  ellipsisVertical,
+  reorderThreeOutline,
+} from 'ionicons/icons';
 import { CommonService } from '../../frame/common.service';
 import { selectContacts } from '../../frame/store/app.selectors';
 import { AppState } from '../../frame/store/app.state';
@@ -22,7 +38,7 @@ import {
 import { BenificiariesCreateComponent } from '../beneficiary-dialogs/benificiaries-create.component';
 import { BenificiariesSelectionComponent } from '../beneficiary-dialogs/benificiaries-selection.component';
 import { editModeOf } from '../edit-mode';
-import { moveEntry } from '../reorder';
+import { MoveDirection, focusMoveButton, moveEntry, stepEntry } from '../reorder';
 import { exactSum, remainingShare } from '../share-arithmetic';
 import { WILL_ENTRY } from '../will-entry';
 import { WillKey, WillService } from '../will.service';
@@ -54,6 +70,8 @@ export class BenificiariesComponent {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   protected readonly entry = inject(WILL_ENTRY);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly injector = inject(Injector);
 
   protected readonly fromEdit = editModeOf(inject(ActivatedRoute));
   /** The will's own beneficiary list when a will is held (changed in place), else this screen's. */
@@ -72,11 +90,19 @@ export class BenificiariesComponent {
   protected readonly showBenificiariesCreate = signal(false);
   /** The row whose menu is open, by e-mail address. */
   protected readonly openMenu = signal<string | null>(null);
+  /** The last change of order, for screen readers. */
+  protected readonly orderStatus = signal('');
   private willId: WillKey = 0;
   private askedForContacts = false;
 
   constructor() {
-    addIcons({ arrowBackOutline, ellipsisVertical, reorderThreeOutline });
+    addIcons({
+      arrowBackOutline,
+      chevronDownOutline,
+      chevronUpOutline,
+      ellipsisVertical,
+      reorderThreeOutline,
+    });
     inject<Store<AppState>>(Store)
       .select(selectContacts)
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
@@ -182,6 +208,17 @@ export class BenificiariesComponent {
     void event.detail.complete(false);
     moveEntry(this.benificiariesList, from, to);
     this.listChanged();
+    if (from !== to) this.announcePosition(to);
+  }
+
+  /** The row's move buttons: one place up or down, the keyboard staying on the moved row. */
+  protected stepBenificiary(position: number, direction: MoveDirection): void {
+    const to = stepEntry(this.benificiariesList, position, direction === 'up' ? -1 : 1);
+    if (to === position) return;
+    this.listChanged();
+    this.announcePosition(to);
+    const rows = this.host.nativeElement;
+    afterNextRender({ read: () => focusMoveButton(rows, to, direction) }, { injector: this.injector });
   }
 
   protected deleteBenificiary(position: number): void {
@@ -234,6 +271,13 @@ export class BenificiariesComponent {
 
   private remainderOfList(): number {
     return remainingShare(this.benificiariesList.map((e) => Number(e.percentage)));
+  }
+
+  private announcePosition(position: number): void {
+    const entry = this.benificiariesList[position];
+    if (!entry) return;
+    const name = this.fullName(entry).trim() || entry.user_email;
+    this.orderStatus.set(`${name} moved to position ${position + 1} of ${this.benificiariesList.length}`);
   }
 
   private listChanged(): void {

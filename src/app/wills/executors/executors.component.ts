@@ -1,5 +1,13 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -7,12 +15,18 @@ import { IonReorder } from '@ionic/angular/ion-reorder';
 import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import type { ReorderEndCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, reorderThreeOutline, trashOutline } from 'ionicons/icons';
+import {
+  arrowBackOutline,
+  chevronDownOutline,
+  chevronUpOutline,
+  reorderThreeOutline,
+  trashOutline,
+} from 'ionicons/icons';
 import { CommonService } from '../../frame/common.service';
 import { ContactsSelectionComponent } from '../../frame/contacts-selection/contacts-selection.component';
 import { ContactChoice } from '../../frame/contacts-selection/contact-choice';
 import { editModeOf } from '../edit-mode';
-import { moveEntry } from '../reorder';
+import { MoveDirection, focusMoveButton, moveEntry, stepEntry } from '../reorder';
 import { WillExecutor } from '../will';
 import { WILL_ENTRY } from '../will-entry';
 import { ExecutorRecord } from '../will-requests';
@@ -37,6 +51,11 @@ export function executorRecords(executors: readonly ExecutorEntry[]): ExecutorRe
   }));
 }
 
+/** The label of the executor at a position: the first is primary, the others successors in turn. */
+export function executorRole(position: number): string {
+  return position === 0 ? 'Primary Executor' : `Successor Executor ${position}`;
+}
+
 /** Second step of the will wizard: the executors in priority order, picked among contacts. */
 @Component({
   selector: 'app-executors',
@@ -51,6 +70,8 @@ export class ExecutorsComponent {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly entry = inject(WILL_ENTRY);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly injector = inject(Injector);
 
   protected readonly fromEdit = editModeOf(inject(ActivatedRoute));
   protected readonly questionsList = EXECUTOR_QUESTIONS;
@@ -59,10 +80,13 @@ export class ExecutorsComponent {
   /** The picker's pre-selection: the same people, in the picker's own order. */
   protected readonly selectedExecutorsList = signal<ExecutorEntry[]>([]);
   protected readonly isModalOpen = signal(false);
+  /** The last change of order, for screen readers. */
+  protected readonly orderStatus = signal('');
+  protected readonly executorRole = executorRole;
   private willId: WillKey = 0;
 
   constructor() {
-    addIcons({ arrowBackOutline, reorderThreeOutline, trashOutline });
+    addIcons({ arrowBackOutline, chevronDownOutline, chevronUpOutline, reorderThreeOutline, trashOutline });
     const held = this.wills.willData;
     if (held) {
       this.willId = held.will_id;
@@ -93,6 +117,25 @@ export class ExecutorsComponent {
     const reordered = [...this.selectedExecutors()];
     moveEntry(reordered, from, to);
     this.selectedExecutors.set(reordered);
+    if (from !== to) this.announcePosition(to);
+  }
+
+  /** The row's move buttons: one place up or down, the keyboard staying on the moved row. */
+  protected stepExecutor(position: number, direction: MoveDirection): void {
+    const reordered = [...this.selectedExecutors()];
+    const to = stepEntry(reordered, position, direction === 'up' ? -1 : 1);
+    if (to === position) return;
+    this.selectedExecutors.set(reordered);
+    this.announcePosition(to);
+    const rows = this.host.nativeElement;
+    afterNextRender({ read: () => focusMoveButton(rows, to, direction) }, { injector: this.injector });
+  }
+
+  private announcePosition(position: number): void {
+    const executor = this.selectedExecutors()[position];
+    if (!executor) return;
+    const name = `${executor.user_first_name ?? ''} ${executor.user_last_name ?? ''}`.trim();
+    this.orderStatus.set(`${name || executor.user_email} is now ${executorRole(position)}`);
   }
 
   protected deleteExecutor(position: number): void {

@@ -13,6 +13,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 import { CommonService } from '../../frame/common.service';
 import { FieldLimits } from '../../frame/field-limits';
 import { FormErrorsMessagesComponent } from '../../frame/form-errors-messages/form-errors-messages.component';
+import { requiredText } from '../../frame/required-text.validator';
 import { BrowserStorage } from '../../frame/storage/browser-storage';
 import { selectUserProfile } from '../../frame/store/app.selectors';
 import { AppState } from '../../frame/store/app.state';
@@ -40,11 +41,11 @@ export class WillDetailsComponent {
   protected readonly willDetails = new FormGroup({
     name: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.maxLength(FieldLimits.name.maxlength ?? 25)],
+      validators: [requiredText, Validators.maxLength(FieldLimits.name.maxlength ?? 25)],
     }),
     description: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.maxLength(FieldLimits.notes.maxlength ?? 300)],
+      validators: [requiredText, Validators.maxLength(FieldLimits.notes.maxlength ?? 300)],
     }),
     country_id: new FormControl<number | null>(null, { validators: [Validators.required] }),
   });
@@ -93,7 +94,10 @@ export class WillDetailsComponent {
       : this.wills.saveWillDetails({ name, description, country_id });
     request.subscribe({
       next: (reply) => {
-        if (!reply?.success) return;
+        if (!reply?.success) {
+          this.common.handleError(reply?.message ?? '');
+          return;
+        }
         const id = reply.data?.will_id ?? held?.will_id;
         if (id === undefined) return;
         if (this.entry.kind === 'signed-in') this.wills.setUpatedWillData(id);

@@ -1,20 +1,21 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { FieldLimits } from '../../../frame/field-limits';
 import { Country } from '../../../frame/models/country';
+import { requiredText } from '../../../frame/required-text.validator';
 
 const NAME_LIMIT = FieldLimits.name.maxlength as number;
 
 /** The visitor's details for registration; the e-mail is the one the landing tried. */
 export function profileDetailsForm(email: string) {
   return new FormGroup({
-    email: new FormControl(email, { nonNullable: true, validators: [Validators.required, Validators.email] }),
+    email: new FormControl(email, { nonNullable: true, validators: [requiredText, Validators.email] }),
     first_name: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.maxLength(NAME_LIMIT)],
+      validators: [requiredText, Validators.maxLength(NAME_LIMIT)],
     }),
     last_name: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.maxLength(NAME_LIMIT)],
+      validators: [requiredText, Validators.maxLength(NAME_LIMIT)],
     }),
     countryId: new FormControl<Country | null>(null, { validators: [Validators.required] }),
     promoCode: new FormControl<string | null>(null),
