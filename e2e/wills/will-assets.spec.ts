@@ -32,7 +32,9 @@ test.describe('will wizard: assets', () => {
 
     await page.getByRole('textbox', { name: 'Wallet Address' }).fill('<img src=x onerror=alert(1)>');
     await page.getByRole('button', { name: 'Add', exact: true }).click();
-    await expect(wallets.getByText('<img src=x onerror=alert(1)>')).toBeVisible();
+    // Markup is no address: it is refused under the field and never listed or drawn.
+    await expect(page.getByText('Use only letters, digits, ".", "-", "_" and ":".')).toBeVisible();
+    await expect(wallets.getByRole('listitem')).toHaveCount(1);
     await expect(wallets.locator('img')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Done' }).click();
@@ -41,7 +43,7 @@ test.describe('will wizard: assets', () => {
     expect(save.method).toBe('PUT');
     expect(save.body).toEqual({
       will_id: 71,
-      wallet_address: { data: [ACCOUNT, '<img src=x onerror=alert(1)>'] },
+      wallet_address: { data: [ACCOUNT] },
     });
   });
 
