@@ -32,6 +32,19 @@ test.describe('skipping the menu and the header', () => {
         (main) => main !== document.activeElement && main.contains(document.activeElement),
       );
       expect(await focusInContent).toBe(true);
+
+      // Without the skip link, Tab still walks from the header into the content.
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Shift+Tab');
+      await expect(content).not.toBeFocused();
+      let reachedContent = false;
+      for (let presses = 0; presses < 40 && !reachedContent; presses += 1) {
+        await page.keyboard.press('Tab');
+        reachedContent = await content.evaluate(
+          (main) => main !== document.activeElement && main.contains(document.activeElement),
+        );
+      }
+      expect(reachedContent).toBe(true);
     });
   }
 });

@@ -1,3 +1,4 @@
+import type { Request } from '@playwright/test';
 import { environment } from '../../src/environments/environment.standins';
 import { toast } from '../auth/sign-in-steps';
 import { expect, test } from '../fixtures';
@@ -96,10 +97,13 @@ test.describe('public will entry: signing in on the landing', () => {
   }) => {
     await standIn.queueFault({ path: '/user/exists', delayMs: 1200 });
     await openLanding(page);
-    const ownerAnswer = page.waitForResponse(
-      (response) =>
-        response.url().includes('/user/exists') && response.request().postDataJSON()?.email === OWNER,
-    );
+    const isOwnerCheck = (request: Request) =>
+      request.url().includes('/user/exists') && request.postDataJSON()?.email === OWNER;
+    // The later e-mail cancels the earlier check, or its answer comes in late: either ends it.
+    const ownerAnswer = Promise.race([
+      page.waitForResponse((response) => isOwnerCheck(response.request())),
+      page.waitForEvent('requestfailed', isOwnerCheck),
+    ]);
     await page.getByLabel('Email*').fill(OWNER);
     await page.getByLabel('Email*').fill('first.timer@demo.test');
     await expect.poll(() => checkedEmails(standIn)).toEqual([OWNER, 'first.timer@demo.test']);

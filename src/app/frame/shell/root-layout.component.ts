@@ -255,7 +255,12 @@ export class RootLayoutComponent {
   /** The skip link hands the focus to the screen's content, past the menu and the header. */
   protected skipToContent(event: Event): void {
     event.preventDefault();
-    this.shellMain().nativeElement.focus();
+    // Focusable only while the skip link hands it the focus: a shadow host that keeps a
+    // negative tabindex takes everything inside it out of the Tab order.
+    const main = this.shellMain().nativeElement;
+    main.setAttribute('tabindex', '-1');
+    main.addEventListener('blur', () => main.removeAttribute('tabindex'), { once: true });
+    main.focus();
   }
 
   protected toggleSidebar(): void {
