@@ -1,4 +1,4 @@
-// Every check: lint, formatting, unit tests, production build, stand-in build, browser tests.
+// Every check: lint, formatting, the lint rule's own tests, unit tests, production build, stand-in build, browser tests.
 // Ends with one line "N passed, N failed" (unit and browser tests together; a failed step
 // that runs no tests counts as one failure).
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -36,6 +36,14 @@ mkdirSync('reports', { recursive: true });
 
 await step('lint', 'npx', ['ng', 'lint']);
 await step('formatting', 'npx', ['prettier', '--check', '.']);
+await step('lint rule tests', 'node', [
+  '--test',
+  '--test-reporter=spec',
+  '--test-reporter-destination=stdout',
+  '--test-reporter=tap',
+  '--test-reporter-destination=reports/lint-rules.tap',
+  'eslint-rules/',
+]);
 await step('unit tests', 'npx', [
   'ng',
   'test',
@@ -62,13 +70,29 @@ function readJson(path) {
   }
 }
 
+/** The pass and fail counts a TAP report closes with. */
+function readTapCounts(path) {
+  try {
+    const text = readFileSync(path, 'utf8');
+    const count = (word) => Number(text.match(new RegExp(`^# ${word} (\\d+)$`, 'm'))?.[1] ?? 0);
+    return { passed: count('pass'), failed: count('fail') };
+  } catch {
+    return null;
+  }
+}
+
 const unit = readJson('reports/unit.json');
+const lintRules = readTapCounts('reports/lint-rules.tap');
 const e2e = readJson('reports/e2e.json');
 let passed = 0;
 let failed = 0;
 if (unit) {
   passed += unit.numPassedTests ?? 0;
   failed += unit.numFailedTests ?? 0;
+}
+if (lintRules) {
+  passed += lintRules.passed;
+  failed += lintRules.failed;
 }
 if (e2e?.stats) {
   passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
@@ -77,6 +101,7 @@ if (e2e?.stats) {
 // A step that failed without a failing test of its own (lint, build, a crashed runner) counts once.
 const countedByRunners = new Set();
 if (unit && (unit.numFailedTests ?? 0) > 0) countedByRunners.add('unit tests');
+if (lintRules && lintRules.failed > 0) countedByRunners.add('lint rule tests');
 if (e2e?.stats && (e2e.stats.unexpected ?? 0) > 0) countedByRunners.add('browser tests');
 failed += failedSteps.filter((name) => !countedByRunners.has(name)).length;
 
