@@ -1,16 +1,10 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { DialogHeaderComponent } from '../../frame/dialog-header/dialog-header.component';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 /** The kinds of secret an owner can enrol through the companion application. */
 export type SecretKeyType = 'bip39' | 'PASSWORD' | 'file';
@@ -18,27 +12,12 @@ export type SecretKeyType = 'bip39' | 'PASSWORD' | 'file';
 /** The dialog "Select Secret Key Enrollment Type". */
 @Component({
   selector: 'app-secret-type-dialog',
-  imports: [
-    IonModal,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonRadioGroup,
-    IonRadio,
-  ],
+  imports: [IonModal, DialogHeaderComponent, IonButton, IonContent, IonRadioGroup, IonRadio],
   templateUrl: './secret-type-dialog.component.html',
   styleUrl: './secret-type-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SecretTypeDialogComponent {
-  constructor() {
-    addIcons({ close });
-  }
-
   readonly isOpen = input(false);
   readonly secretKeyType = input<SecretKeyType>('bip39');
   /** A choice was picked. */

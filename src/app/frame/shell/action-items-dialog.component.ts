@@ -1,28 +1,18 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { DialogHeaderComponent } from '../dialog-header/dialog-header.component';
 
 /** The dialog "Notifications & Action Items": requests that wait for the user's answer. */
 @Component({
   selector: 'app-action-items-dialog',
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [IonModal, DialogHeaderComponent, IonButton, IonContent],
   templateUrl: './action-items-dialog.component.html',
   styleUrl: './action-items-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActionItemsDialogComponent {
-  constructor() {
-    addIcons({ close });
-  }
-
   readonly isOpen = input(false);
   readonly agentItem = input(false);
   readonly recoveryItem = input(false);
