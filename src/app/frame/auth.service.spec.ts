@@ -1,5 +1,4 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AuthService } from './auth.service';
 import { CommonService } from './common.service';
@@ -8,6 +7,7 @@ import { InvitationGate } from './invitation/invitation-gate.service';
 import { PasswordRequests } from './passwords/password-requests.service';
 import { SignOut } from './session/sign-out.service';
 import { nextTask, useFrameTestBed } from './testing/frame-test-bed';
+import { HandOver, expectHandOver } from './testing/hand-over';
 
 const CODE = { email: 'owner@demo.test', otp: '123456', otpKey: 'k-1', promoCode: '' };
 const SIGN_IN = { email: 'owner@demo.test', recaptchaToken: 'bc-1' };
@@ -250,7 +250,7 @@ describe('AuthService', () => {
     bed.http.expectNone(ApiEndpoints.UserProfile);
   });
 
-  it.each<[string, Type<object>, string, unknown[]]>([
+  it.each<HandOver>([
     ['getPromoText', InvitationGate, 'getPromoText', ['DEMO-INVITE']],
     ['resetPassword', PasswordRequests, 'resetPassword', [SIGN_IN]],
     ['changePassword', PasswordRequests, 'changePassword', [{ password: 'P', token: 't' }]],
@@ -259,15 +259,7 @@ describe('AuthService', () => {
     ['changeUserPassword', PasswordRequests, 'changeUserPassword', [{ pwd: 'old' }, { pwd: 'new' }]],
     ['logout', SignOut, 'logout', []],
     ['clearLocalStorage', SignOut, 'clearLocalStorage', []],
-  ])('%s hands over to its service', (member, owner, method, args) => {
-    const answer = { answered: member };
-    const focused = TestBed.inject(owner) as unknown as Record<string, (...a: unknown[]) => unknown>;
-    const spy = vi.spyOn(focused, method).mockReturnValue(answer);
-    const call = (auth as unknown as Record<string, (...a: unknown[]) => unknown>)[member];
-    const result = call.apply(auth, args);
-    expect(spy).toHaveBeenCalledWith(...args);
-    if (result !== undefined) expect(result).toBe(answer);
-  });
+  ])('%s hands over to its service', (...handOver) => expectHandOver(auth, handOver));
 
   it('a social landing answered with "logout" signs out', () => {
     auth.setUserOnsociallogin();
