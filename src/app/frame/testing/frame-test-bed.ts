@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Provider, provideZonelessChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -29,8 +29,6 @@ export interface FrameTestBed {
 export interface FrameTestBedOptions {
   /** Window globals the tests plant (outside services' scripts, the phone's `device`); removed after each test. */
   windowGlobals?: readonly string[];
-  /** Providers of the spec's own, after the common ones. */
-  providers?: Provider[];
 }
 
 /**
@@ -75,7 +73,6 @@ export function useFrameTestBed(options: FrameTestBedOptions = {}): FrameTestBed
           },
         },
         { provide: Router, useValue: { navigateByUrl: recordNavigation, navigate: recordNavigation } },
-        ...(options.providers ?? []),
       ],
     });
     http = TestBed.inject(HttpTestingController);
