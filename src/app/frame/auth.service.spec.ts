@@ -1,66 +1,28 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { provideStore } from '@ngrx/store';
 import { AuthService } from './auth.service';
 import { CommonService } from './common.service';
 import { ApiEndpoints } from './http/api-endpoints';
 import { InvitationGate } from './invitation/invitation-gate.service';
 import { PasswordRequests } from './passwords/password-requests.service';
 import { SignOut } from './session/sign-out.service';
-import { appReducers } from './store/app.state';
+import { nextTask, useFrameTestBed } from './testing/frame-test-bed';
+import { HandOver, expectHandOver } from './testing/hand-over';
 
 const CODE = { email: 'owner@demo.test', otp: '123456', otpKey: 'k-1', promoCode: '' };
 const SIGN_IN = { email: 'owner@demo.test', recaptchaToken: 'bc-1' };
 
 describe('AuthService', () => {
+  const bed = useFrameTestBed();
   let auth: AuthService;
   let common: CommonService;
-  let http: HttpTestingController;
-  let navigations: unknown[][];
-  const toasts: Array<Record<string, unknown>> = [];
 
   const local = () => ({ ...localStorage });
-  const flush = () => new Promise((resolve) => setTimeout(resolve));
 
   beforeEach(() => {
-    toasts.length = 0;
-    navigations = [];
-    localStorage.clear();
-    sessionStorage.clear();
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideStore(appReducers),
-        {
-          provide: ToastController,
-          useValue: {
-            create: async (options: Record<string, unknown>) => {
-              toasts.push(options);
-              return { present: async () => undefined };
-            },
-          },
-        },
-        {
-          provide: Router,
-          useValue: {
-            navigateByUrl: async (...args: unknown[]) => navigations.push(args),
-            navigate: async (...args: unknown[]) => navigations.push(args),
-          },
-        },
-      ],
-    });
     auth = TestBed.inject(AuthService);
     common = TestBed.inject(CommonService);
-    http = TestBed.inject(HttpTestingController);
   });
-
-  afterEach(() => http.verify());
 
   describe('sign-in requests', () => {
     const handOver = { user: { userSetpassword: true, loginType: 'EMAIL', otp_key: 'k-9' } };
@@ -70,7 +32,7 @@ describe('AuthService', () => {
       ['adminLogin', ApiEndpoints.adminLogin, '/admin-verify-code'],
     ] as const)('%s stores the hand-over keys and opens %s', (operation, url, target) => {
       auth[operation](SIGN_IN);
-      const request = http.expectOne(url);
+      const request = bed.http.expectOne(url);
       expect(request.request.body).toEqual(SIGN_IN);
       request.flush({ success: true, data: handOver, message: 'sent' });
       expect(local()).toEqual({
@@ -79,12 +41,12 @@ describe('AuthService', () => {
         loginType: 'EMAIL',
         otp_key: 'k-9',
       });
-      expect(navigations).toEqual([[target]]);
+      expect(bed.navigations).toEqual([[target]]);
     });
 
     it('stores no value that the reply lacks', () => {
       auth.userLogin(SIGN_IN);
-      http.expectOne(ApiEndpoints.Login).flush({ success: true, data: { user: { otp_key: 'k-2' } } });
+      bed.http.expectOne(ApiEndpoints.Login).flush({ success: true, data: { user: { otp_key: 'k-2' } } });
       expect(local()).toEqual({ userEmail: SIGN_IN.email, otp_key: 'k-2' });
     });
 
@@ -96,38 +58,38 @@ describe('AuthService', () => {
       const ended = vi.fn();
       pending.add(ended);
       expect(ended).not.toHaveBeenCalled();
-      end(http.expectOne(ApiEndpoints.Login));
+      end(bed.http.expectOne(ApiEndpoints.Login));
       expect(ended).toHaveBeenCalledTimes(1);
     });
 
     it('a refused log-in shows the message, then opens the sign-up page with the e-mail', async () => {
       auth.userLogin(SIGN_IN);
-      http.expectOne(ApiEndpoints.Login).flush({ success: false, data: null, message: 'User not found' });
-      await flush();
-      expect(toasts.map((t) => t['message'])).toEqual(['User not found']);
-      expect(navigations).toEqual([[['/signup'], { state: { email: SIGN_IN.email } }]]);
+      bed.http.expectOne(ApiEndpoints.Login).flush({ success: false, data: null, message: 'User not found' });
+      await nextTask();
+      expect(bed.toasts.map((t) => t['message'])).toEqual(['User not found']);
+      expect(bed.navigations).toEqual([[['/signup'], { state: { email: SIGN_IN.email } }]]);
     });
 
     it('without navigation an unknown account emits updateProfile and shows nothing', async () => {
       const emitted = vi.fn();
       auth.updateProfile.subscribe(emitted);
       auth.userLogin(SIGN_IN, false);
-      http.expectOne(ApiEndpoints.Login).flush({ success: false, data: null, message: 'User not found' });
-      await flush();
+      bed.http.expectOne(ApiEndpoints.Login).flush({ success: false, data: null, message: 'User not found' });
+      await nextTask();
       expect(emitted).toHaveBeenCalledTimes(1);
       expect(local()).toEqual({ userEmail: SIGN_IN.email });
-      expect(toasts).toEqual([]);
-      expect(navigations).toEqual([]);
+      expect(bed.toasts).toEqual([]);
+      expect(bed.navigations).toEqual([]);
     });
 
     it('an administrator refusal only shows its message', async () => {
       auth.adminLogin(SIGN_IN);
-      http
+      bed.http
         .expectOne(ApiEndpoints.adminLogin)
         .flush({ success: false, data: null, message: 'Admin not found' });
-      await flush();
-      expect(toasts.map((t) => t['message'])).toEqual(['Admin not found']);
-      expect(navigations).toEqual([]);
+      await nextTask();
+      expect(bed.toasts.map((t) => t['message'])).toEqual(['Admin not found']);
+      expect(bed.navigations).toEqual([]);
     });
 
     it.each([
@@ -135,20 +97,20 @@ describe('AuthService', () => {
       ['no failure body', null, 'something went wrong'],
     ])('a failed log-in with %s shows %s', async (_case, body, text) => {
       auth.userLogin(SIGN_IN);
-      http.expectOne(ApiEndpoints.Login).flush(body, { status: 400, statusText: 'Bad Request' });
-      await flush();
-      expect(toasts.map((t) => t['message'])).toEqual([text]);
+      bed.http.expectOne(ApiEndpoints.Login).flush(body, { status: 400, statusText: 'Bad Request' });
+      await nextTask();
+      expect(bed.toasts.map((t) => t['message'])).toEqual([text]);
     });
 
     it('a resent code replaces otp_key', async () => {
       localStorage.setItem('otp_key', 'old');
       auth.resendOtp({ email: SIGN_IN.email });
-      http
+      bed.http
         .expectOne(ApiEndpoints.ResendOtp)
         .flush({ success: true, data: { user: { otp_key: 'new' } }, message: 'Sent' });
-      await flush();
+      await nextTask();
       expect(localStorage.getItem('otp_key')).toBe('new');
-      expect(toasts[0]).toMatchObject({ message: 'Sent', color: 'success' });
+      expect(bed.toasts[0]).toMatchObject({ message: 'Sent', color: 'success' });
     });
   });
 
@@ -165,12 +127,12 @@ describe('AuthService', () => {
         localStorage.setItem('isLoggedInAsAdmin', admin ? 'false' : 'true');
         common.isAdminUser = !admin;
         auth[operation](CODE);
-        http.expectOne(url).flush({ success: true, data: signedIn });
+        bed.http.expectOne(url).flush({ success: true, data: signedIn });
         expect(localStorage.getItem('token')).toBe('tok-1');
         expect(JSON.parse(sessionStorage.getItem('user') ?? 'null')).toEqual(signedIn.user);
         expect(localStorage.getItem('isLoggedInAsAdmin')).toBe(flag);
         expect(common.isAdminUser).toBe(admin);
-        expect(navigations).toEqual([[target]]);
+        expect(bed.navigations).toEqual([[target]]);
       },
     );
 
@@ -178,19 +140,19 @@ describe('AuthService', () => {
       const passed = vi.fn();
       auth.loginPass.subscribe(passed);
       auth.validateOtp(CODE, false);
-      http.expectOne(ApiEndpoints.ValidateOtp).flush({ success: true, data: signedIn });
+      bed.http.expectOne(ApiEndpoints.ValidateOtp).flush({ success: true, data: signedIn });
       expect(passed).toHaveBeenCalledTimes(1);
       expect(localStorage.getItem('token')).toBe('tok-1');
-      expect(navigations).toEqual([]);
+      expect(bed.navigations).toEqual([]);
     });
 
     it('a refused code shows the message and stores nothing', async () => {
       auth.validateOtp(CODE);
-      http
+      bed.http
         .expectOne(ApiEndpoints.ValidateOtp)
         .flush({ success: false, data: null, message: 'Invalid verification code' });
-      await flush();
-      expect(toasts.map((t) => t['message'])).toEqual(['Invalid verification code']);
+      await nextTask();
+      expect(bed.toasts.map((t) => t['message'])).toEqual(['Invalid verification code']);
       expect(local()).toEqual({});
     });
   });
@@ -209,8 +171,8 @@ describe('AuthService', () => {
     it('signs the new account in, sends the time zone and opens the welcome page', () => {
       localStorage.setItem('isLoggedInAsAdmin', 'true');
       auth.registerUser(body);
-      http.expectOne(ApiEndpoints.RegisterUser).flush({ success: true, data: created });
-      const zone = http.expectOne(ApiEndpoints.timezone);
+      bed.http.expectOne(ApiEndpoints.RegisterUser).flush({ success: true, data: created });
+      const zone = bed.http.expectOne(ApiEndpoints.timezone);
       expect(zone.request.method).toBe('PUT');
       expect(zone.request.body).toEqual({ timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone });
       zone.flush({ success: true, data: null });
@@ -218,7 +180,7 @@ describe('AuthService', () => {
       expect(localStorage.getItem('isUserTimezoneSet')).toBe('true');
       expect(localStorage.getItem('isLoggedInAsAdmin')).toBe('false');
       expect(sessionStorage.getItem('user')).toBe(JSON.stringify(created.user));
-      expect(navigations).toEqual([['/welcome']]);
+      expect(bed.navigations).toEqual([['/welcome']]);
     });
 
     it.each([
@@ -234,16 +196,18 @@ describe('AuthService', () => {
       ],
     ])('a %s time zone still opens the welcome page', (_case, answer) => {
       auth.registerUser(body);
-      http.expectOne(ApiEndpoints.RegisterUser).flush({ success: true, data: created });
-      answer(http.expectOne(ApiEndpoints.timezone));
+      bed.http.expectOne(ApiEndpoints.RegisterUser).flush({ success: true, data: created });
+      answer(bed.http.expectOne(ApiEndpoints.timezone));
       expect(localStorage.getItem('isUserTimezoneSet')).toBeNull();
-      expect(navigations).toEqual([['/welcome']]);
+      expect(bed.navigations).toEqual([['/welcome']]);
     });
 
     it('an invited agent is sent to the log-in page with the e-mail', () => {
       auth.registerUser(body);
-      http.expectOne(ApiEndpoints.RegisterUser).flush({ success: false, data: { relationship: 'Guardian' } });
-      expect(navigations).toEqual([[['/login'], { queryParams: { email: 'new@demo.test' } }]]);
+      bed.http
+        .expectOne(ApiEndpoints.RegisterUser)
+        .flush({ success: false, data: { relationship: 'Guardian' } });
+      expect(bed.navigations).toEqual([[['/login'], { queryParams: { email: 'new@demo.test' } }]]);
     });
 
     it.each([
@@ -251,9 +215,9 @@ describe('AuthService', () => {
       [{ success: false, data: null, message: 'You are a registered BREVANE user. Please login.' }],
     ])('an existing account shows "Already Registered"', async (reply) => {
       auth.registerUser(body);
-      http.expectOne(ApiEndpoints.RegisterUser).flush(reply);
-      await flush();
-      expect(toasts.map((t) => t['message'])).toEqual(['Already Registered']);
+      bed.http.expectOne(ApiEndpoints.RegisterUser).flush(reply);
+      await nextTask();
+      expect(bed.toasts.map((t) => t['message'])).toEqual(['Already Registered']);
     });
 
     it.each<[string, (request: TestRequest) => void]>([
@@ -265,10 +229,10 @@ describe('AuthService', () => {
       ],
     ])('%s shows the back end’s message and stays', async (_case, answer) => {
       auth.registerUser(body);
-      answer(http.expectOne(ApiEndpoints.RegisterUser));
-      await flush();
-      expect(toasts.map((t) => t['message'])).toEqual(['First name is required']);
-      expect(navigations).toEqual([]);
+      answer(bed.http.expectOne(ApiEndpoints.RegisterUser));
+      await nextTask();
+      expect(bed.toasts.map((t) => t['message'])).toEqual(['First name is required']);
+      expect(bed.navigations).toEqual([]);
     });
   });
 
@@ -276,17 +240,17 @@ describe('AuthService', () => {
     localStorage.setItem('isLoggedInAsAdmin', 'true');
     common.isAdminUser = true;
     auth.setUserOnsociallogin();
-    http.expectOne(ApiEndpoints.UserProfile).flush({ success: true, data: { id: 1 } });
+    bed.http.expectOne(ApiEndpoints.UserProfile).flush({ success: true, data: { id: 1 } });
     expect(sessionStorage.getItem('user')).toBe('{"id":1}');
     expect(localStorage.getItem('isLoggedInAsAdmin')).toBe('false');
     expect(common.isAdminUser).toBe(false);
-    expect(navigations).toEqual([['/dashboard']]);
+    expect(bed.navigations).toEqual([['/dashboard']]);
 
     auth.setUserOnsociallogin();
-    http.expectNone(ApiEndpoints.UserProfile);
+    bed.http.expectNone(ApiEndpoints.UserProfile);
   });
 
-  it.each<[string, Type<object>, string, unknown[]]>([
+  it.each<HandOver>([
     ['getPromoText', InvitationGate, 'getPromoText', ['DEMO-INVITE']],
     ['resetPassword', PasswordRequests, 'resetPassword', [SIGN_IN]],
     ['changePassword', PasswordRequests, 'changePassword', [{ password: 'P', token: 't' }]],
@@ -295,28 +259,20 @@ describe('AuthService', () => {
     ['changeUserPassword', PasswordRequests, 'changeUserPassword', [{ pwd: 'old' }, { pwd: 'new' }]],
     ['logout', SignOut, 'logout', []],
     ['clearLocalStorage', SignOut, 'clearLocalStorage', []],
-  ])('%s hands over to its service', (member, owner, method, args) => {
-    const answer = { answered: member };
-    const focused = TestBed.inject(owner) as unknown as Record<string, (...a: unknown[]) => unknown>;
-    const spy = vi.spyOn(focused, method).mockReturnValue(answer);
-    const call = (auth as unknown as Record<string, (...a: unknown[]) => unknown>)[member];
-    const result = call.apply(auth, args);
-    expect(spy).toHaveBeenCalledWith(...args);
-    if (result !== undefined) expect(result).toBe(answer);
-  });
+  ])('%s hands over to its service', (...handOver) => expectHandOver(auth, handOver));
 
   it('a social landing answered with "logout" signs out', () => {
     auth.setUserOnsociallogin();
-    http.expectOne(ApiEndpoints.UserProfile).flush({ success: false, data: 'logout' });
-    http.expectOne(ApiEndpoints.removeToken).flush({ success: true, data: null });
-    expect(navigations).toEqual([['/invite']]);
+    bed.http.expectOne(ApiEndpoints.UserProfile).flush({ success: false, data: 'logout' });
+    bed.http.expectOne(ApiEndpoints.removeToken).flush({ success: true, data: null });
+    expect(bed.navigations).toEqual([['/invite']]);
   });
 
   it('logout clears the browser whatever the back end answers', () => {
     localStorage.setItem('token', 'x');
     auth.logout();
-    http.expectOne(ApiEndpoints.removeToken).error(new ProgressEvent('offline'));
+    bed.http.expectOne(ApiEndpoints.removeToken).error(new ProgressEvent('offline'));
     expect(local()).toEqual({});
-    expect(navigations).toEqual([['/invite']]);
+    expect(bed.navigations).toEqual([['/invite']]);
   });
 });

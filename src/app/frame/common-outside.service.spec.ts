@@ -1,50 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { Store, provideStore } from '@ngrx/store';
 import { BotCheck } from './bot-check/bot-check.service';
 import { CommonService } from './common.service';
 import { DeviceBinding } from './device/device-binding.service';
 import { CompanionDownload } from './download/companion-download.service';
 import { ApiEndpoints } from './http/api-endpoints';
 import { KycLaunch } from './kyc/kyc-launch.service';
-import { setUserProfile } from './store/app.actions';
-import { appReducers } from './store/app.state';
-
-type Scope = Record<string, unknown>;
-const scope = window as unknown as Scope;
-
-/** A member of `CommonService`, the focused service it hands over to, that service's member, and the arguments. */
-type HandOver = [string, Type<object>, string, unknown[]];
+import { signInAs, useFrameTestBed, windowScope } from './testing/frame-test-bed';
+import { HandOver, expectHandOver } from './testing/hand-over';
 
 describe('CommonService: outside services and device', () => {
+  const bed = useFrameTestBed({ windowGlobals: ['HyperKycConfig', 'HyperKYCModule'] });
   let service: CommonService;
-  let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideStore(appReducers),
-        {
-          provide: ToastController,
-          useValue: { create: async () => ({ present: async () => undefined }) },
-        },
-      ],
-    });
-    service = TestBed.inject(CommonService);
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => {
-    http.verify();
-    for (const name of ['HyperKycConfig', 'HyperKYCModule']) delete scope[name];
-    vi.restoreAllMocks();
-  });
+  beforeEach(() => (service = TestBed.inject(CommonService)));
 
   it.each<HandOver>([
     ['isKycAllowed', KycLaunch, 'isKycAllowed', ['India']],
@@ -67,15 +35,7 @@ describe('CommonService: outside services and device', () => {
     ['updateClientAppStatus', CompanionDownload, 'updateClientAppStatus', []],
     ['getClientAppStatus', CompanionDownload, 'getClientAppStatus', []],
     ['generaterecaptchaToken', BotCheck, 'generaterecaptchaToken', []],
-  ])('%s hands over to its service', (member, owner, method, args) => {
-    const answer = { answered: member };
-    const focused = TestBed.inject(owner) as unknown as Record<string, (...a: unknown[]) => unknown>;
-    const spy = vi.spyOn(focused, method).mockReturnValue(answer);
-    const call = (service as unknown as Record<string, (...a: unknown[]) => unknown>)[member];
-    const result = call.apply(service, args);
-    expect(spy).toHaveBeenCalledWith(...args);
-    if (result !== undefined) expect(result).toBe(answer);
-  });
+  ])('%s hands over to its service', (...handOver) => expectHandOver(service, handOver));
 
   it('offers the KYC countries of the settings', () => {
     expect(service.kycAllowedCountries).toBe(TestBed.inject(KycLaunch).kycAllowedCountries);
@@ -83,19 +43,17 @@ describe('CommonService: outside services and device', () => {
 
   it("launches the user's own KYC with the token, the country's workflow and the user's uuid", () => {
     const launches: unknown[] = [];
-    scope['HyperKycConfig'] = class {
+    windowScope['HyperKycConfig'] = class {
       constructor(
         readonly accessToken: string,
         readonly workflowId: string,
         readonly transactionId: string,
       ) {}
     };
-    scope['HyperKYCModule'] = { launch: (config: unknown) => launches.push(config) };
-    TestBed.inject(Store).dispatch(
-      setUserProfile({ userProfile: { uuid: 'u-1', user_country: { id: 231, country: 'United States' } } }),
-    );
+    windowScope['HyperKYCModule'] = { launch: (config: unknown) => launches.push(config) };
+    signInAs({ uuid: 'u-1', user_country: { id: 231, country: 'United States' } });
     service.startKyc();
-    const request = http.expectOne((r) => r.url === ApiEndpoints.getKycToken);
+    const request = bed.http.expectOne((r) => r.url === ApiEndpoints.getKycToken);
     expect(request.request.params.get('transId')).toBe('u-1');
     request.flush({ success: true, data: 'access-1' });
     expect(launches).toEqual([

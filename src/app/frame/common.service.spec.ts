@@ -1,9 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { provideStore } from '@ngrx/store';
 import { BinderDrafts } from './area-operations/binder-drafts.service';
 import { DashboardReads } from './area-operations/dashboard-reads.service';
 import { PublicEntryAccounts } from './area-operations/public-entry-accounts.service';
@@ -19,43 +14,15 @@ import { SignInState } from './session/sign-in-state.service';
 import { ContactList } from './shared-lists/contact-list.service';
 import { CountryList } from './shared-lists/country-list.service';
 import { SavedBeneficiaries } from './shared-lists/saved-beneficiaries.service';
-import { appReducers } from './store/app.state';
+import { HandOver, expectHandOver } from './testing/hand-over';
+import { useFrameTestBed } from './testing/frame-test-bed';
 import { UserService } from './user.service';
 
-/** A member of `CommonService`, the focused service it hands over to, that service's member, and the arguments. */
-type HandOver = [string, Type<object>, string, unknown[]];
-
 describe('CommonService', () => {
+  const bed = useFrameTestBed();
   let service: CommonService;
-  let http: HttpTestingController;
-  const toasts: Array<Record<string, unknown>> = [];
 
-  beforeEach(() => {
-    toasts.length = 0;
-    localStorage.clear();
-    sessionStorage.clear();
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideStore(appReducers),
-        {
-          provide: ToastController,
-          useValue: {
-            create: async (options: Record<string, unknown>) => {
-              toasts.push(options);
-              return { present: async () => undefined };
-            },
-          },
-        },
-      ],
-    });
-    service = TestBed.inject(CommonService);
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
+  beforeEach(() => (service = TestBed.inject(CommonService)));
 
   it.each<HandOver>([
     ['isLoggedIn', SignInState, 'isLoggedIn', []],
@@ -96,15 +63,7 @@ describe('CommonService', () => {
     ['saveTrust', TrustOperations, 'saveTrust', [{ data: '{}' }]],
     ['updateTrust', TrustOperations, 'updateTrust', [{ trust_id: 1, data: '{}' }]],
     ['deleteTrust', TrustOperations, 'deleteTrust', [1]],
-  ])('%s hands over to its service', (member, owner, method, args) => {
-    const answer = { answered: member };
-    const focused = TestBed.inject(owner) as unknown as Record<string, (...a: unknown[]) => unknown>;
-    const spy = vi.spyOn(focused, method).mockReturnValue(answer);
-    const call = (service as unknown as Record<string, (...a: unknown[]) => unknown>)[member];
-    const result = call.apply(service, args);
-    expect(spy).toHaveBeenCalledWith(...args);
-    if (result !== undefined) expect(result).toBe(answer);
-  });
+  ])('%s hands over to its service', (...handOver) => expectHandOver(service, handOver));
 
   it('shares the busy flag, the sign-in record and the notifications with their services', () => {
     const busy = TestBed.inject(BusyState);
@@ -128,12 +87,14 @@ describe('CommonService', () => {
     service.handleError({ status: 400, error: { message: 'Nope' } });
     await Promise.resolve();
     await Promise.resolve();
-    expect(toasts).toEqual([expect.objectContaining({ message: 'Nope', position: 'top', color: 'danger' })]);
+    expect(bed.toasts).toEqual([
+      expect.objectContaining({ message: 'Nope', position: 'top', color: 'danger' }),
+    ]);
   });
 
   it('keeps the per-user lists in their services', async () => {
     const first = service.getSavedBenificiaries();
-    http.expectOne(ApiEndpoints.getWillList).flush({
+    bed.http.expectOne(ApiEndpoints.getWillList).flush({
       success: true,
       data: [{ name: 'Will one', careTakerDetails: [{ user_email: 'a@x.test', user_caretaker_id: 1 }] }],
     });

@@ -1,23 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ApiEndpoints } from './http/api-endpoints';
+import { useFrameTestBed } from './testing/frame-test-bed';
 import { UserService } from './user.service';
 
 describe('UserService', () => {
+  const bed = useFrameTestBed();
   let service: UserService;
-  let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting()],
-    });
-    service = TestBed.inject(UserService);
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
+  beforeEach(() => (service = TestBed.inject(UserService)));
 
   it.each([
     [42, `${ApiEndpoints.updateUserProfile}42/update/profile`],
@@ -25,7 +15,7 @@ describe('UserService', () => {
   ])('updateUserProfile for %s sends PUT to %s', (id, url) => {
     const body = { user_first_name: 'A', user_country: { id: 1, country: 'India' }, user_state: null };
     service.updateUserProfile(body, id).subscribe();
-    const request = http.expectOne(url);
+    const request = bed.http.expectOne(url);
     expect(request.request.method).toBe('PUT');
     expect(request.request.body).toEqual(body);
     request.flush({ success: true, data: null });
@@ -39,7 +29,7 @@ describe('UserService', () => {
     (service[operation] as (b: unknown) => ReturnType<UserService['getUserDetails']>)
       .call(service, body)
       .subscribe();
-    const request = http.expectOne(url);
+    const request = bed.http.expectOne(url);
     expect(request.request.method).toBe(method);
     if (body) expect(request.request.body).toEqual(body);
     request.flush({ success: true, data: null });
@@ -50,7 +40,7 @@ describe('UserService', () => {
     form.append('upload', new Blob(['x'], { type: 'image/png' }), 'me.png');
     form.append('user_id', '1');
     service.uploadProfilePic(form).subscribe();
-    const request = http.expectOne(ApiEndpoints.uploadUserPicture);
+    const request = bed.http.expectOne(ApiEndpoints.uploadUserPicture);
     expect(request.request.body).toBe(form);
     request.flush({ success: true, data: null });
   });
@@ -59,17 +49,17 @@ describe('UserService', () => {
     const reply = service.getUserDetails();
     reply.subscribe();
     reply.subscribe();
-    const requests = http.match(ApiEndpoints.UserProfile);
+    const requests = bed.http.match(ApiEndpoints.UserProfile);
     expect(requests).toHaveLength(2);
     requests.forEach((r) => r.flush({ success: true, data: {} }));
   });
 
   it('sends the time zone only when subscribed, and again for each subscription', () => {
     const reply = service.setUserTimezone('Asia/Kolkata');
-    http.expectNone(ApiEndpoints.timezone);
+    bed.http.expectNone(ApiEndpoints.timezone);
     reply.subscribe();
     reply.subscribe();
-    const requests = http.match(ApiEndpoints.timezone);
+    const requests = bed.http.match(ApiEndpoints.timezone);
     expect(requests.map((r) => [r.request.method, r.request.body])).toEqual([
       ['PUT', { timeZone: 'Asia/Kolkata' }],
       ['PUT', { timeZone: 'Asia/Kolkata' }],
@@ -79,7 +69,7 @@ describe('UserService', () => {
 
   it('sends the chosen role', () => {
     service.setUserRole({ role: 'GUARDIAN' }).subscribe();
-    const request = http.expectOne(ApiEndpoints.setRole);
+    const request = bed.http.expectOne(ApiEndpoints.setRole);
     expect([request.request.method, request.request.body]).toEqual(['PUT', { role: 'GUARDIAN' }]);
     request.flush({ success: true, data: {} });
   });

@@ -1,13 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { provideStore } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { CommonService } from '../frame/common.service';
 import { ApiEndpoints } from '../frame/http/api-endpoints';
-import { appReducers } from '../frame/store/app.state';
+import { useFrameTestBed } from '../frame/testing/frame-test-bed';
 import { WillService } from './will.service';
 
 const nominee = (email: string) => ({
@@ -24,39 +19,27 @@ const willsNaming = (...emails: string[]) => ({
 const saveBody = { nominees: [], will_id: 4 };
 
 describe('saved beneficiaries follow the wills', () => {
+  const bed = useFrameTestBed();
   let common: CommonService;
   let wills: WillService;
-  let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideStore(appReducers),
-        { provide: ToastController, useValue: { create: async () => ({ present: async () => undefined }) } },
-      ],
-    });
     common = TestBed.inject(CommonService);
     wills = TestBed.inject(WillService);
-    http = TestBed.inject(HttpTestingController);
   });
-
-  afterEach(() => http.verify());
 
   async function gathered(reply = willsNaming('d@x.test', 'd@x.test')) {
     const answer = common.getSavedBenificiaries();
-    http.expectOne(ApiEndpoints.getWillList).flush(reply);
+    bed.http.expectOne(ApiEndpoints.getWillList).flush(reply);
     return answer;
   }
 
   it('keeps the cache and sends nothing while no beneficiaries change', async () => {
     const first = await gathered();
     wills.saveExecutors({ executors: [], will_id: 4 }).subscribe();
-    http.expectOne(ApiEndpoints.saveExecutors).flush({ success: true });
+    bed.http.expectOne(ApiEndpoints.saveExecutors).flush({ success: true });
     expect(await common.getSavedBenificiaries()).toBe(first);
-    http.expectNone(ApiEndpoints.getWillList);
+    bed.http.expectNone(ApiEndpoints.getWillList);
   });
 
   it.each<[string, () => void]>([
@@ -64,21 +47,21 @@ describe('saved beneficiaries follow the wills', () => {
       'saved',
       () => {
         wills.saveBenificiaries(saveBody).subscribe();
-        http.expectOne(ApiEndpoints.saveBenificiaries).flush({ success: true });
+        bed.http.expectOne(ApiEndpoints.saveBenificiaries).flush({ success: true });
       },
     ],
     [
       'deleted',
       () => {
         wills.deleteNominee(12).subscribe();
-        http.expectOne((r) => r.url === ApiEndpoints.deleteNominee).flush({ success: true });
+        bed.http.expectOne((r) => r.url === ApiEndpoints.deleteNominee).flush({ success: true });
       },
     ],
     [
       'refused while saving',
       () => {
         wills.saveBenificiaries(saveBody).subscribe({ error: () => undefined });
-        http
+        bed.http
           .expectOne(ApiEndpoints.saveBenificiaries)
           .flush({ success: false, message: 'no' }, { status: 400, statusText: 'Bad Request' });
       },
@@ -92,11 +75,11 @@ describe('saved beneficiaries follow the wills', () => {
 
   it('a gathering begun before a change does not refill the cache', async () => {
     const early = common.getSavedBenificiaries();
-    const pending = http.expectOne(ApiEndpoints.getWillList);
+    const pending = bed.http.expectOne(ApiEndpoints.getWillList);
     await firstValueFrom(
       (() => {
         const save = wills.saveBenificiaries(saveBody);
-        setTimeout(() => http.expectOne(ApiEndpoints.saveBenificiaries).flush({ success: true }));
+        setTimeout(() => bed.http.expectOne(ApiEndpoints.saveBenificiaries).flush({ success: true }));
         return save;
       })(),
     );

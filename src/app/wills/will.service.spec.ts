@@ -1,9 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../frame/http/api-endpoints';
+import { useFrameTestBed } from '../frame/testing/frame-test-bed';
 import { Will } from './will';
 import { WillService } from './will.service';
 
@@ -18,18 +16,10 @@ const will = (id: number): Will => ({
 });
 
 describe('WillService', () => {
+  const bed = useFrameTestBed();
   let service: WillService;
-  let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting()],
-    });
-    service = TestBed.inject(WillService);
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
+  beforeEach(() => (service = TestBed.inject(WillService)));
 
   const executors = {
     executors: [
@@ -117,9 +107,9 @@ describe('WillService', () => {
     (_name, call, method, url, query, body) => {
       const replies: unknown[] = [];
       const operation = call();
-      http.expectNone(() => true);
+      bed.http.expectNone(() => true);
       operation.subscribe((reply) => replies.push(reply));
-      const request = http.expectOne((r) => r.url === url && r.method === method);
+      const request = bed.http.expectOne((r) => r.url === url && r.method === method);
       expect(request.request.body).toEqual(body);
       expect(
         Object.fromEntries(request.request.params.keys().map((k) => [k, request.request.params.get(k)])),
@@ -133,9 +123,9 @@ describe('WillService', () => {
   it('sends identifiers from the address as encoded query values, never pasted into the path', () => {
     service.getWillData('5&fk_user_id=2').subscribe();
     service.deleteNominee('7#x').subscribe();
-    const read = http.expectOne((r) => r.method === 'GET');
+    const read = bed.http.expectOne((r) => r.method === 'GET');
     expect(read.request.urlWithParams).toBe(`${ApiEndpoints.getWillData}?will_id=5%26fk_user_id=2`);
-    const removal = http.expectOne((r) => r.method === 'DELETE');
+    const removal = bed.http.expectOne((r) => r.method === 'DELETE');
     expect(removal.request.urlWithParams).toBe(`${ApiEndpoints.deleteNominee}?user_will_nominee_id=7%23x`);
     read.flush({ success: true, data: [] });
     removal.flush({ success: true, data: null });
@@ -144,7 +134,7 @@ describe('WillService', () => {
   it('getWillData never changes the held will', () => {
     service.willData = will(1);
     service.getWillData(2).subscribe();
-    http.expectOne(() => true).flush({ success: true, data: [will(2)] });
+    bed.http.expectOne(() => true).flush({ success: true, data: [will(2)] });
     expect(service.willData?.will_id).toBe(1);
   });
 
@@ -156,7 +146,7 @@ describe('WillService', () => {
     ])('%s', (_case, reply, expected) => {
       service.willData = will(1);
       service.setUpatedWillData(2);
-      const request = http.expectOne((r) => r.url === ApiEndpoints.getWillData);
+      const request = bed.http.expectOne((r) => r.url === ApiEndpoints.getWillData);
       expect(request.request.params.get('will_id')).toBe('2');
       request.flush(reply);
       expect(service.willData?.will_id).toBe(expected);
@@ -165,14 +155,14 @@ describe('WillService', () => {
     it('a failed request changes nothing', () => {
       service.willData = will(1);
       service.setUpatedWillData(2);
-      http.expectOne(() => true).flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
+      bed.http.expectOne(() => true).flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
       expect(service.willData?.will_id).toBe(1);
     });
 
     it('applies replies in the order they arrive: the last one wins', () => {
       service.setUpatedWillData(2);
       service.setUpatedWillData(3);
-      const [first, second] = http.match(() => true);
+      const [first, second] = bed.http.match(() => true);
       second.flush({ success: true, data: [will(3)] });
       first.flush({ success: true, data: [will(2)] });
       expect(service.willData?.will_id).toBe(2);

@@ -1,22 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { useFrameTestBed } from '../testing/frame-test-bed';
 import { BinderDrafts } from './binder-drafts.service';
 
 describe('BinderDrafts', () => {
+  useFrameTestBed();
   let service: BinderDrafts;
-  let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting()],
-    });
-    service = TestBed.inject(BinderDrafts);
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
+  beforeEach(() => (service = TestBed.inject(BinderDrafts)));
 
   it('replaces a binder only at an index that exists', async () => {
     await service.addBinder({ binderName: 'one' });

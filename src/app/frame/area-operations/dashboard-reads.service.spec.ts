@@ -1,23 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ApiEndpoints } from '../http/api-endpoints';
+import { useFrameTestBed } from '../testing/frame-test-bed';
 import { DashboardReads } from './dashboard-reads.service';
 
 describe('DashboardReads', () => {
+  const bed = useFrameTestBed();
   let service: DashboardReads;
-  let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting()],
-    });
-    service = TestBed.inject(DashboardReads);
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
+  beforeEach(() => (service = TestBed.inject(DashboardReads)));
 
   it.each([
     ['getPastGuardiansRequests', ApiEndpoints.getMeAsRaList, 'requestType', 'PAST_REQUEST'],
@@ -29,7 +19,7 @@ describe('DashboardReads', () => {
   ] as const)('%s sends GET with its query parameter', (operation, url, name, value) => {
     const call = service[operation] as (arg?: string) => ReturnType<DashboardReads['getClients']>;
     call.call(service, value).subscribe();
-    const request = http.expectOne((r) => r.url === url);
+    const request = bed.http.expectOne((r) => r.url === url);
     expect(request.request.method).toBe('GET');
     expect(request.request.params.get(name)).toBe(value);
     request.flush({ success: true, data: null });
@@ -37,8 +27,8 @@ describe('DashboardReads', () => {
 
   it('sends nothing until the caller subscribes', () => {
     const reply = service.getDashboardData();
-    http.expectNone(ApiEndpoints.dashboard);
+    bed.http.expectNone(ApiEndpoints.dashboard);
     reply.subscribe();
-    http.expectOne(ApiEndpoints.dashboard).flush({ success: true, data: { data: {} } });
+    bed.http.expectOne(ApiEndpoints.dashboard).flush({ success: true, data: { data: {} } });
   });
 });

@@ -1,39 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { useFrameTestBed } from '../testing/frame-test-bed';
 import { errorText } from './error-text';
 import { Messages } from './messages.service';
 
 describe('Messages', () => {
+  const bed = useFrameTestBed();
   let service: Messages;
-  let http: HttpTestingController;
-  const toasts: Array<Record<string, unknown>> = [];
 
-  beforeEach(() => {
-    toasts.length = 0;
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        {
-          provide: ToastController,
-          useValue: {
-            create: async (options: Record<string, unknown>) => {
-              toasts.push(options);
-              return { present: async () => undefined };
-            },
-          },
-        },
-      ],
-    });
-    service = TestBed.inject(Messages);
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
+  beforeEach(() => (service = TestBed.inject(Messages)));
 
   describe('handleError', () => {
     it.each([
@@ -52,9 +26,9 @@ describe('Messages', () => {
       service.handleError(failure);
       await Promise.resolve();
       await Promise.resolve();
-      if (shown === null) expect(toasts).toHaveLength(0);
+      if (shown === null) expect(bed.toasts).toHaveLength(0);
       else
-        expect(toasts).toEqual([
+        expect(bed.toasts).toEqual([
           expect.objectContaining({ message: shown, position: 'top', color: 'danger' }),
         ]);
     });
@@ -62,7 +36,7 @@ describe('Messages', () => {
 
   it('shows a short toast for 1500 ms with the colour classes', async () => {
     await service.showToasterMessage('Saved', 'top', 'success');
-    expect(toasts).toEqual([
+    expect(bed.toasts).toEqual([
       {
         message: 'Saved',
         duration: 1500,

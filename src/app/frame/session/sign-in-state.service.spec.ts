@@ -1,32 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Store, provideStore } from '@ngrx/store';
-import { setUserProfile } from '../store/app.actions';
-import { appReducers } from '../store/app.state';
+import { signInAs, useFrameTestBed } from '../testing/frame-test-bed';
 import { SignInState } from './sign-in-state.service';
 
 describe('SignInState', () => {
+  useFrameTestBed();
   let service: SignInState;
-  let http: HttpTestingController;
 
-  beforeEach(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideStore(appReducers),
-      ],
-    });
-    service = TestBed.inject(SignInState);
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
+  beforeEach(() => (service = TestBed.inject(SignInState)));
 
   describe('isAdmin', () => {
     it.each([
@@ -37,7 +17,7 @@ describe('SignInState', () => {
       ['admin sign-in key not JSON', true, null, 'yes', false],
       ['no flag anywhere', false, { isAdmin: false }, 'true', false],
     ])('%s', (_case, storeFlag, sessionRecord, adminKey, expected) => {
-      TestBed.inject(Store).dispatch(setUserProfile({ userProfile: { isAdmin: storeFlag } }));
+      signInAs({ isAdmin: storeFlag });
       if (sessionRecord) sessionStorage.setItem('user', JSON.stringify(sessionRecord));
       if (adminKey !== null) localStorage.setItem('isLoggedInAsAdmin', adminKey);
       expect(service.isAdmin()).toBe(expected);

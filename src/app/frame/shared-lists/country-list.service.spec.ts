@@ -1,28 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ApiEndpoints } from '../http/api-endpoints';
+import { useFrameTestBed } from '../testing/frame-test-bed';
 import { CountryList } from './country-list.service';
 
 describe('CountryList', () => {
+  const bed = useFrameTestBed();
   let service: CountryList;
-  let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting()],
-    });
-    service = TestBed.inject(CountryList);
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
+  beforeEach(() => (service = TestBed.inject(CountryList)));
 
   describe('getCountriesPromise', () => {
     it('adds the search key and sorts by name without regard to case', async () => {
       const list = service.getCountriesPromise();
-      http.expectOne(ApiEndpoints.CountriesList).flush({
+      bed.http.expectOne(ApiEndpoints.CountriesList).flush({
         success: true,
         data: [
           { id: 3, country: 'Zambia', iso2: 'ZM', countryCode: '+260' },
@@ -37,7 +27,7 @@ describe('CountryList', () => {
 
     it('settles with an empty list when the request fails', async () => {
       const list = service.getCountriesPromise();
-      http
+      bed.http
         .expectOne(ApiEndpoints.CountriesList)
         .flush({ message: 'x' }, { status: 500, statusText: 'Error' });
       expect(await list).toEqual([]);
@@ -49,7 +39,7 @@ describe('CountryList', () => {
     ['a text with a slash, a question mark and a hash', '1/2?x#y', '1%2F2%3Fx%23y'],
   ])('getStates appends %s to the path encoded', (_case, countryId, tail) => {
     service.getStates(countryId).subscribe();
-    const request = http.expectOne(ApiEndpoints.GetStates + tail);
+    const request = bed.http.expectOne(ApiEndpoints.GetStates + tail);
     expect(request.request.method).toBe('GET');
     request.flush({ success: true, data: [] });
   });

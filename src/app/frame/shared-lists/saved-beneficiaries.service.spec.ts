@@ -1,23 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ApiEndpoints } from '../http/api-endpoints';
+import { useFrameTestBed } from '../testing/frame-test-bed';
 import { SavedBeneficiaries } from './saved-beneficiaries.service';
 
 describe('SavedBeneficiaries', () => {
+  const bed = useFrameTestBed();
   let service: SavedBeneficiaries;
-  let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting()],
-    });
-    service = TestBed.inject(SavedBeneficiaries);
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
+  beforeEach(() => (service = TestBed.inject(SavedBeneficiaries)));
 
   describe('getSavedBenificiaries', () => {
     const nominee = (email: string) => ({
@@ -31,7 +21,7 @@ describe('SavedBeneficiaries', () => {
     it('gathers one entry per e-mail address with the names of its wills, and caches it', async () => {
       const first = service.getSavedBenificiaries();
       const overlapping = service.getSavedBenificiaries();
-      http.expectOne(ApiEndpoints.getWillList).flush({
+      bed.http.expectOne(ApiEndpoints.getWillList).flush({
         success: true,
         data: [
           { name: 'Will one', careTakerDetails: [nominee('a@x.test'), nominee('a@x.test')] },
@@ -45,15 +35,15 @@ describe('SavedBeneficiaries', () => {
         ['b@x.test', ['Will two']],
       ]);
       expect(await service.getSavedBenificiaries()).toBe(gathered);
-      http.expectNone(ApiEndpoints.getWillList);
+      bed.http.expectNone(ApiEndpoints.getWillList);
     });
 
     it('answers an empty list on a failed request and asks again next time', async () => {
       const first = service.getSavedBenificiaries();
-      http.expectOne(ApiEndpoints.getWillList).error(new ProgressEvent('error'));
+      bed.http.expectOne(ApiEndpoints.getWillList).error(new ProgressEvent('error'));
       expect(await first).toEqual([]);
       const second = service.getSavedBenificiaries();
-      http.expectOne(ApiEndpoints.getWillList).flush({ success: true, data: [] });
+      bed.http.expectOne(ApiEndpoints.getWillList).flush({ success: true, data: [] });
       expect(await second).toEqual([]);
     });
   });
