@@ -191,8 +191,12 @@ export class BenificiariesComponent {
     if (from !== to) this.announcePosition(to);
   }
 
-  /** The row's move buttons: one place up or down. */
-  protected stepBenificiary(position: number, direction: MoveDirection): void {
+  /**
+   * The row's move buttons: one place up or down. The row is found by its entry, as a second
+   * press can come before the list is redrawn with the new positions.
+   */
+  protected stepBenificiary(beneficiary: BeneficiaryEntry, direction: MoveDirection): void {
+    const position = this.benificiariesList.indexOf(beneficiary);
     const to = stepEntry(this.benificiariesList, position, direction === 'up' ? -1 : 1);
     if (to === position) return;
     this.listChanged();

@@ -114,9 +114,13 @@ export class ExecutorsComponent {
     if (from !== to) this.announcePosition(to);
   }
 
-  /** The row's move buttons: one place up or down. */
-  protected stepExecutor(position: number, direction: MoveDirection): void {
+  /**
+   * The row's move buttons: one place up or down. The row is found by its entry, as a second
+   * press can come before the list is redrawn with the new positions.
+   */
+  protected stepExecutor(executor: ExecutorEntry, direction: MoveDirection): void {
     const reordered = [...this.selectedExecutors()];
+    const position = reordered.indexOf(executor);
     const to = stepEntry(reordered, position, direction === 'up' ? -1 : 1);
     if (to === position) return;
     this.selectedExecutors.set(reordered);
