@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures';
 import { checkedEmails, openLanding } from './public-steps';
-import { OWNER, executor, ownerWill, settled } from './will-helpers';
+import { OWNER, settled, storeOneExecutorWill } from './will-helpers';
 
 const SPACES = '    ';
 
@@ -62,10 +62,7 @@ test.describe('required text fields holding only spaces', () => {
     signIn,
     standIn,
   }) => {
-    await standIn.addRecords(
-      'wills',
-      ownerWill(94, { executorDetails: [executor(41, 'executor@demo.test', 'Evan', 'Executor', 1)] }),
-    );
+    await storeOneExecutorWill(standIn, 94, 41);
     await signIn(OWNER);
     await page.goto('/will/94/executors');
     await page.getByRole('button', { name: 'add/select executor' }).click();

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { OWNER, dragRow, executor, ownerWill, storedWill } from './will-helpers';
+import { OWNER, dragRow, ownerWill, storeOneExecutorWill, storedWill } from './will-helpers';
 
 const moreExecutors = [
   {
@@ -94,10 +94,7 @@ test.describe('will wizard: executors', () => {
     signIn,
     standIn,
   }) => {
-    await standIn.addRecords(
-      'wills',
-      ownerWill(52, { executorDetails: [executor(7, 'executor@demo.test', 'Evan', 'Executor', 1)] }),
-    );
+    await storeOneExecutorWill(standIn, 52, 7);
     await signIn(OWNER);
     await page.goto('/will/52/executors');
     await page.getByRole('button', { name: 'Delete executor executor@demo.test' }).click();
@@ -116,10 +113,7 @@ test.describe('will wizard: executors', () => {
     signIn,
     standIn,
   }) => {
-    await standIn.addRecords(
-      'wills',
-      ownerWill(53, { executorDetails: [executor(8, 'executor@demo.test', 'Evan', 'Executor', 1)] }),
-    );
+    await storeOneExecutorWill(standIn, 53, 8);
     await signIn(OWNER);
     await page.goto('/stand-ins/blank.html#list');
     await page.goto('/will/53/executors;edit=true');

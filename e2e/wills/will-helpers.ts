@@ -43,6 +43,20 @@ export function executor(id: number, email: string, first: string, last: string,
 }
 
 /** Stored wills of the stand-in back end. */
+/** Stores a will of the owner whose one executor, at first priority, is Evan Executor. */
+export async function storeOneExecutorWill(
+  standIn: StandInServer,
+  will_id: number,
+  executorId: number,
+): Promise<void> {
+  await standIn.addRecords(
+    'wills',
+    ownerWill(will_id, {
+      executorDetails: [executor(executorId, 'executor@demo.test', 'Evan', 'Executor', 1)],
+    }),
+  );
+}
+
 export async function storedWill(standIn: StandInServer, will_id: number): Promise<Record<string, unknown>> {
   const wills = await standIn.records('wills');
   const found = wills.find((w) => w['will_id'] === will_id);

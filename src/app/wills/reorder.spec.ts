@@ -1,4 +1,4 @@
-import { focusMoveButton, moveEntry, stepEntry } from './reorder';
+import { buttonAfterMove, moveEntry, stepEntry } from './reorder';
 
 describe('moveEntry', () => {
   it.each([
@@ -29,34 +29,14 @@ describe('stepEntry', () => {
   });
 });
 
-describe('focusMoveButton', () => {
-  function rows(): HTMLElement {
-    const root = document.createElement('div');
-    root.innerHTML = ['A', 'B', 'C']
-      .map(
-        (name, position) => `<div data-reorder-row>
-          <button data-move="up" ${position === 0 ? 'disabled' : ''}>${name} up</button>
-          <button data-move="down" ${position === 2 ? 'disabled' : ''}>${name} down</button>
-        </div>`,
-      )
-      .join('');
-    document.body.append(root);
-    return root;
-  }
-
-  afterEach(() => document.body.replaceChildren());
-
-  it.each<[string, number, 'up' | 'down', string]>([
-    ['the same direction in the middle', 1, 'up', 'B up'],
-    ['the other direction at the top', 0, 'up', 'A down'],
-    ['the other direction at the bottom', 2, 'down', 'C up'],
-  ])('focuses %s', (_case, position, direction, focused) => {
-    focusMoveButton(rows(), position, direction);
-    expect(document.activeElement?.textContent).toBe(focused);
-  });
-
-  it('leaves the focus alone for a position without a row', () => {
-    focusMoveButton(rows(), 5, 'up');
-    expect(document.activeElement).toBe(document.body);
+describe('buttonAfterMove', () => {
+  it.each<[string, 'up' | 'down', boolean, boolean, 'up' | 'down' | null]>([
+    ['the same direction in the middle', 'up', false, false, 'up'],
+    ['the same direction down in the middle', 'down', false, false, 'down'],
+    ['the other direction at the top', 'up', true, false, 'down'],
+    ['the other direction at the bottom', 'down', false, true, 'up'],
+    ['no button for a list of one', 'up', true, true, null],
+  ])('keeps %s', (_case, direction, first, last, kept) => {
+    expect(buttonAfterMove(direction, first, last)).toBe(kept);
   });
 });

@@ -19,19 +19,20 @@ export function stepEntry<T>(list: T[], from: number, direction: -1 | 1): number
   return to;
 }
 
-/** The button of a row that moves it up or down, as the rows mark them. */
+/** The button of a row that moves it up or down. */
 export type MoveDirection = 'up' | 'down';
 
 /**
- * Keeps the keyboard on a row moved by its button: once the list is redrawn, the row now at
- * `position` (rows carry `data-reorder-row`) gets the focus on the button of the same direction
- * (buttons carry `data-move`), or on the other one when the row reached an end of the list.
+ * The button that keeps the keyboard once a row has moved by its `direction` button: the same
+ * one, or the other when the row reached an end of the list (`first`, `last`); none for a list
+ * of one, whose buttons are both disabled.
  */
-export function focusMoveButton(root: ParentNode, position: number, direction: MoveDirection): void {
-  const row = root.querySelectorAll('[data-reorder-row]')[position];
-  if (!row) return;
-  const buttons = [...row.querySelectorAll<HTMLButtonElement>('button[data-move]')].filter(
-    (b) => !b.disabled,
-  );
-  (buttons.find((b) => b.dataset['move'] === direction) ?? buttons[0])?.focus();
+export function buttonAfterMove(
+  direction: MoveDirection,
+  first: boolean,
+  last: boolean,
+): MoveDirection | null {
+  if (first && last) return null;
+  if (direction === 'up') return first ? 'down' : 'up';
+  return last ? 'up' : 'down';
 }

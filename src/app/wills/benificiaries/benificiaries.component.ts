@@ -1,15 +1,5 @@
 import { Location } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  Injector,
-  afterNextRender,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,13 +9,7 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import type { ReorderEndCustomEvent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import {
-  arrowBackOutline,
-  chevronDownOutline,
-  chevronUpOutline,
-  ellipsisVertical,
-  reorderThreeOutline,
-} from 'ionicons/icons';
+import { arrowBackOutline, ellipsisVertical, reorderThreeOutline } from 'ionicons/icons';
 import { CommonService } from '../../frame/common.service';
 import { selectContacts } from '../../frame/store/app.selectors';
 import { AppState } from '../../frame/store/app.state';
@@ -38,7 +22,9 @@ import {
 import { BenificiariesCreateComponent } from '../beneficiary-dialogs/benificiaries-create.component';
 import { BenificiariesSelectionComponent } from '../beneficiary-dialogs/benificiaries-selection.component';
 import { editModeOf } from '../edit-mode';
-import { MoveDirection, focusMoveButton, moveEntry, stepEntry } from '../reorder';
+import { MoveButtonsComponent } from '../move-buttons/move-buttons.component';
+import { OrderStatusComponent } from '../move-buttons/order-status.component';
+import { MoveDirection, moveEntry, stepEntry } from '../reorder';
 import { exactSum, remainingShare } from '../share-arithmetic';
 import { WILL_ENTRY } from '../will-entry';
 import { WillKey, WillService } from '../will.service';
@@ -59,9 +45,11 @@ import { ignoreFailure } from '../../frame/ignore-failure';
     IonReorderGroup,
     BenificiariesCreateComponent,
     BenificiariesSelectionComponent,
+    MoveButtonsComponent,
+    OrderStatusComponent,
   ],
   templateUrl: './benificiaries.component.html',
-  styleUrls: ['../will-step.scss', './benificiaries.component.scss'],
+  styleUrls: ['../will-step.scss', '../entry-rows.scss', './benificiaries.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BenificiariesComponent {
@@ -70,8 +58,6 @@ export class BenificiariesComponent {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   protected readonly entry = inject(WILL_ENTRY);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  private readonly injector = inject(Injector);
 
   protected readonly fromEdit = editModeOf(inject(ActivatedRoute));
   /** The will's own beneficiary list when a will is held (changed in place), else this screen's. */
@@ -96,13 +82,7 @@ export class BenificiariesComponent {
   private askedForContacts = false;
 
   constructor() {
-    addIcons({
-      arrowBackOutline,
-      chevronDownOutline,
-      chevronUpOutline,
-      ellipsisVertical,
-      reorderThreeOutline,
-    });
+    addIcons({ arrowBackOutline, ellipsisVertical, reorderThreeOutline });
     inject<Store<AppState>>(Store)
       .select(selectContacts)
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
@@ -211,14 +191,16 @@ export class BenificiariesComponent {
     if (from !== to) this.announcePosition(to);
   }
 
-  /** The row's move buttons: one place up or down, the keyboard staying on the moved row. */
-  protected stepBenificiary(position: number, direction: MoveDirection): void {
+  /**
+   * The row's move buttons: one place up or down. The row is found by its entry, as a second
+   * press can come before the list is redrawn with the new positions.
+   */
+  protected stepBenificiary(beneficiary: BeneficiaryEntry, direction: MoveDirection): void {
+    const position = this.benificiariesList.indexOf(beneficiary);
     const to = stepEntry(this.benificiariesList, position, direction === 'up' ? -1 : 1);
     if (to === position) return;
     this.listChanged();
     this.announcePosition(to);
-    const rows = this.host.nativeElement;
-    afterNextRender({ read: () => focusMoveButton(rows, to, direction) }, { injector: this.injector });
   }
 
   protected deleteBenificiary(position: number): void {

@@ -13,6 +13,7 @@ import { ApiEndpoints } from '../../frame/http/api-endpoints';
 import { PageLocation } from '../../frame/page-location';
 import { setUserProfile } from '../../frame/store/app.actions';
 import { appReducers } from '../../frame/store/app.state';
+import { NO_ACCOUNT, UNVERIFIED, VERIFIED } from './account-check.fake';
 import { CryptoWillComponent } from './crypto-will.component';
 
 /** The landing's members a test drives, as the template uses them. */
@@ -24,10 +25,6 @@ interface Landing {
   next(): void;
   signInSocialAcc(provider: 'gg' | 'linkedin'): void;
 }
-
-const VERIFIED = { success: true, data: { exists: true, verified: true }, message: 'User exists' };
-const UNVERIFIED = { success: true, data: { exists: true, verified: false }, message: 'Not verified yet' };
-const NO_ACCOUNT = { success: true, data: { exists: false, verified: false }, message: 'User not found' };
 
 describe('CryptoWillComponent', () => {
   let checks: Array<{ email: string; answer: Subject<unknown> }>;

@@ -8,11 +8,8 @@ import { CommonService } from '../../frame/common.service';
 import { UserProfile } from '../../frame/models/user-profile';
 import { selectUserProfile } from '../../frame/store/app.selectors';
 import { appReducers } from '../../frame/store/app.state';
+import { NO_ACCOUNT, UNVERIFIED, VERIFIED } from './account-check.fake';
 import { PublicSignIn } from './public-sign-in';
-
-const VERIFIED = { success: true, data: { exists: true, verified: true }, message: 'User exists' };
-const UNVERIFIED = { success: true, data: { exists: true, verified: false }, message: 'Not verified yet' };
-const NO_ACCOUNT = { success: true, data: { exists: false, verified: false }, message: 'User not found' };
 
 /** A request the test answers by hand, which knows whether it is still wanted. */
 interface HeldRequest {

@@ -1,13 +1,5 @@
 import { Location } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  Injector,
-  afterNextRender,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -15,18 +7,14 @@ import { IonReorder } from '@ionic/angular/ion-reorder';
 import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import type { ReorderEndCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import {
-  arrowBackOutline,
-  chevronDownOutline,
-  chevronUpOutline,
-  reorderThreeOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { arrowBackOutline, reorderThreeOutline, trashOutline } from 'ionicons/icons';
 import { CommonService } from '../../frame/common.service';
 import { ContactsSelectionComponent } from '../../frame/contacts-selection/contacts-selection.component';
 import { ContactChoice } from '../../frame/contacts-selection/contact-choice';
 import { editModeOf } from '../edit-mode';
-import { MoveDirection, focusMoveButton, moveEntry, stepEntry } from '../reorder';
+import { MoveButtonsComponent } from '../move-buttons/move-buttons.component';
+import { OrderStatusComponent } from '../move-buttons/order-status.component';
+import { MoveDirection, moveEntry, stepEntry } from '../reorder';
 import { WillExecutor } from '../will';
 import { WILL_ENTRY } from '../will-entry';
 import { ExecutorRecord } from '../will-requests';
@@ -59,9 +47,17 @@ export function executorRole(position: number): string {
 /** Second step of the will wizard: the executors in priority order, picked among contacts. */
 @Component({
   selector: 'app-executors',
-  imports: [IonButton, IonIcon, IonReorder, IonReorderGroup, ContactsSelectionComponent],
+  imports: [
+    IonButton,
+    IonIcon,
+    IonReorder,
+    IonReorderGroup,
+    ContactsSelectionComponent,
+    MoveButtonsComponent,
+    OrderStatusComponent,
+  ],
   templateUrl: './executors.component.html',
-  styleUrls: ['../will-step.scss', './executors.component.scss'],
+  styleUrls: ['../will-step.scss', '../entry-rows.scss', './executors.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExecutorsComponent {
@@ -70,8 +66,6 @@ export class ExecutorsComponent {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly entry = inject(WILL_ENTRY);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  private readonly injector = inject(Injector);
 
   protected readonly fromEdit = editModeOf(inject(ActivatedRoute));
   protected readonly questionsList = EXECUTOR_QUESTIONS;
@@ -86,7 +80,7 @@ export class ExecutorsComponent {
   private willId: WillKey = 0;
 
   constructor() {
-    addIcons({ arrowBackOutline, chevronDownOutline, chevronUpOutline, reorderThreeOutline, trashOutline });
+    addIcons({ arrowBackOutline, reorderThreeOutline, trashOutline });
     const held = this.wills.willData;
     if (held) {
       this.willId = held.will_id;
@@ -120,15 +114,17 @@ export class ExecutorsComponent {
     if (from !== to) this.announcePosition(to);
   }
 
-  /** The row's move buttons: one place up or down, the keyboard staying on the moved row. */
-  protected stepExecutor(position: number, direction: MoveDirection): void {
+  /**
+   * The row's move buttons: one place up or down. The row is found by its entry, as a second
+   * press can come before the list is redrawn with the new positions.
+   */
+  protected stepExecutor(executor: ExecutorEntry, direction: MoveDirection): void {
     const reordered = [...this.selectedExecutors()];
+    const position = reordered.indexOf(executor);
     const to = stepEntry(reordered, position, direction === 'up' ? -1 : 1);
     if (to === position) return;
     this.selectedExecutors.set(reordered);
     this.announcePosition(to);
-    const rows = this.host.nativeElement;
-    afterNextRender({ read: () => focusMoveButton(rows, to, direction) }, { injector: this.injector });
   }
 
   private announcePosition(position: number): void {

@@ -37,7 +37,7 @@ export const INVALID_REPORT_ADDRESS = 'The report address is not valid.';
   selector: 'app-will-preview',
   imports: [IonButton, IonIcon, RouterLink, WillDocumentComponent, WillHashInfoComponent],
   templateUrl: './will-preview.component.html',
-  styleUrl: './will-preview.component.scss',
+  styleUrls: ['../missing-will.scss', './will-preview.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WillPreviewComponent {

@@ -21,7 +21,7 @@ import { WILL_STEPS, isStepActive } from './will-steps';
   selector: 'app-will',
   imports: [RouterOutlet, RouterLink, IonIcon],
   templateUrl: './will.component.html',
-  styleUrl: './will.component.scss',
+  styleUrls: ['../missing-will.scss', './will.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WillComponent {
