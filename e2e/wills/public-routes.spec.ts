@@ -70,3 +70,27 @@ test.describe('public will entry: addresses', () => {
     expect((await standIn.requests('/user/details')).length).toBe(profileReads);
   });
 });
+
+test.describe('public will entry: a will that cannot be found', () => {
+  test('"/crypto-will/999/executors" says so, opens no step and leads back to the start', async ({
+    page,
+    expectAccessible,
+  }) => {
+    await openLanding(page);
+    await signInOnLanding(page, OWNER);
+    await expect(page).toHaveURL(/\/crypto-will\/details$/);
+
+    await moveInApp(page, '/crypto-will/999/executors');
+    await expect(
+      page.getByRole('heading', { name: 'This will could not be found.', level: 1 }),
+    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Executors', exact: true, level: 1 })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+    await expectAccessible('the public wizard without its will');
+
+    await page.getByRole('link', { name: 'Back to the start' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/crypto-will\/details$/);
+    await expect(page.getByLabel('Title*')).toHaveValue('');
+  });
+});

@@ -1,4 +1,4 @@
-import { Signal, computed, inject, signal } from '@angular/core';
+import { Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, Observable, catchError, switchMap, tap } from 'rxjs';
@@ -54,10 +54,4 @@ export function followAddressedWill(addressChanged: () => void): Signal<Addresse
     )
     .subscribe();
   return state.asReadonly();
-}
-
-/** As `followAddressedWill`, answering only whether the step area is open. */
-export function holdAddressedWill(addressChanged: () => void): Signal<boolean> {
-  const state = followAddressedWill(addressChanged);
-  return computed(() => state() === 'open');
 }

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute, RouterOutlet } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, RouterLink, RouterOutlet } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import {
@@ -10,7 +10,7 @@ import {
   personOutline,
   walletOutline,
 } from 'ionicons/icons';
-import { holdAddressedWill } from '../../addressed-will';
+import { MISSING_WILL, followAddressedWill } from '../../addressed-will';
 import { currentUrl } from '../../current-url';
 import { isEditParam } from '../../edit-mode';
 import { WillService } from '../../will.service';
@@ -18,13 +18,14 @@ import { PUBLIC_WILL_TILES, PublicWillTile, isTileLit } from './public-will-tile
 
 /**
  * The public wizard's shell: six status tiles, and the open step once the will named by the
- * address has been read (or cleared for an address without a will id).
+ * address has been read (or cleared for an address without a will id); a will the back end
+ * does not find is named as missing, with a way back to the start and no step.
  */
 @Component({
   selector: 'app-will',
-  imports: [RouterOutlet, IonIcon],
+  imports: [RouterOutlet, RouterLink, IonIcon],
   templateUrl: './public-will.component.html',
-  styleUrl: '../../will/will.component.scss',
+  styleUrls: ['../../missing-will.scss', '../../will/will.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PublicWillComponent {
@@ -34,9 +35,12 @@ export class PublicWillComponent {
   protected readonly tiles = PUBLIC_WILL_TILES;
   protected readonly showTiles = signal(true);
   // The will id belongs to the "crypto-will/:id" mount; a preview's own id is not the shell's.
-  protected readonly showData = holdAddressedWill(() =>
+  private readonly willState = followAddressedWill(() =>
     this.showTiles.set(!isEditParam(this.route.firstChild?.snapshot?.params)),
   );
+  protected readonly showData = computed(() => this.willState() === 'open');
+  protected readonly willMissing = computed(() => this.willState() === 'missing');
+  protected readonly missingText = MISSING_WILL;
   private readonly url = currentUrl();
 
   constructor() {
