@@ -92,18 +92,69 @@ test.describe('recovery agents page', () => {
     expect(await standIn.requests('/recovery-agent/finalizeRA')).toHaveLength(0);
   });
 
-  test('closing the picker without saving returns to the screen that sent the owner', async ({
+  for (const button of ['Close', 'Save']) {
+    test(`"${button}" in the picker with nothing picked sends nothing and returns to the dashboard`, async ({
+      page,
+      signIn,
+      standIn,
+    }) => {
+      await signIn(OWNER2);
+      await page.goto('/dashboard/owner');
+      await page.getByRole('button', { name: 'Invite Recovery Agents' }).click();
+      const picker = await topDialog(page);
+      await expect(picker.getByText('No Recovery Agent invited yet.')).toBeVisible();
+      await picker.getByRole('button', { name: button }).click();
+      await expect(page).toHaveURL(/\/dashboard\/owner$/);
+      expect(await standIn.requests('/recovery-agent/create')).toHaveLength(0);
+      await expect(toast(page, 'Recovery Agent updated successfully')).toHaveCount(0);
+    });
+  }
+
+  test('five accepted agents offer thresholds 2 to 4; three ticked fall short of threshold 4', async ({
     page,
     signIn,
     standIn,
   }) => {
+    await seedAgents(standIn, ['ACCEPTED', 'ACCEPTED', 'ACCEPTED', 'ACCEPTED', 'ACCEPTED']);
     await signIn(OWNER2);
-    await page.goto('/dashboard/owner');
-    await page.getByRole('button', { name: 'Invite Recovery Agents' }).click();
-    const picker = await topDialog(page);
-    await picker.getByRole('button', { name: 'Close' }).click();
-    await expect(page).toHaveURL(/\/dashboard\/owner$/);
-    expect(await standIn.requests('/recovery-agent/create')).toHaveLength(0);
+    await openAgentsPage(page, 5);
+    expect(await thresholdChoices(page)).toEqual(['2', '3', '4']);
+    await page.locator('ion-select.threshold').click();
+    const options = page.getByRole('alertdialog', { name: 'Threshold' });
+    await options.getByRole('radio', { name: '4' }).click();
+    await options.getByRole('button', { name: 'OK' }).click();
+    await expect(options).toBeHidden();
+
+    await page.getByRole('button', { name: 'Finalize', exact: true }).click();
+    const dialog = await topDialog(page);
+    for (const name of ['Arthur Agent', 'Amelia Agent', 'Aiden Agent'])
+      await dialog.getByRole('checkbox', { name: `Select ${name}` }).click();
+    await dialog.getByRole('button', { name: 'Finalize' }).click();
+    const error = page
+      .locator('ion-modal.show-modal')
+      .filter({ hasText: 'You need to select atleast 4 Recovery Agents' });
+    await expect(error.getByRole('heading', { name: 'Error' })).toBeVisible();
+    await error.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await standIn.requests('/recovery-agent/finalizeRA')).toHaveLength(0);
+  });
+
+  test('a shortened address shows whole in a popover while hovered', async ({ page, signIn, standIn }) => {
+    await standIn.addRecords('recoveryAgents', {
+      owner_id: OWNER2_ID,
+      agent_user_id: null,
+      agent_email: 'abcdefghijk@test.tech',
+      recovery_first_name: 'Long',
+      recovery_last_name: 'Address',
+      request_status: 'SENT',
+    });
+    await signIn(OWNER2);
+    await openAgentsPage(page, 1);
+    const card = agentCard(page, 'Long Address');
+    await card.getByText('abcdefghijk@test.tec ...').hover();
+    await expect(
+      page.locator('ion-popover').getByText('abcdefghijk@test.tech', { exact: true }),
+    ).toBeVisible();
   });
 
   test('with three accepted agents the owner finalises them, which locks the set', async ({
