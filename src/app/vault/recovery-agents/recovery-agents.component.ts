@@ -49,25 +49,13 @@ import { currentTicks, finalizeRefusal } from './finalize-check';
 import { invitationComments } from './invitation-comments';
 import { shortEmail } from './short-email';
 import { thresholdChoices } from './threshold-choices';
+import { ArrivalState, wayBackOf } from './way-back';
 
 /** How long after the picker closes the page returns to the screen that sent the owner here. */
 export const WAY_BACK_DELAY_MS = 500;
 
 export const RECOVERY_AGENTS_INTRO =
   'A Recovery Agent (RA) acts as a security guard who will authorize you to retrieve your stored secrets. Without their authorization, you can’t access your vault. Invite your trusted friends, family or business partners to form a key ring of trust.';
-
-/** The navigation state of a screen that sends the owner here to invite agents and come back. */
-interface ArrivalState {
-  openAddDialog?: unknown;
-  fromScreen?: unknown;
-}
-
-/** The route path to return to, when the arrival asked for the picker and named where it came from. */
-function wayBackOf(state: ArrivalState | undefined): { openAddDialog: boolean; back: string | null } {
-  const openAddDialog = state?.openAddDialog === true;
-  const from = typeof state?.fromScreen === 'string' ? state.fromScreen.replace(/^\/+/, '') : '';
-  return { openAddDialog, back: openAddDialog && from !== '' ? `/${from}` : null };
-}
 
 /**
  * The owner's recovery agents: the counts, inviting contacts through the picker, the threshold,
