@@ -7,6 +7,7 @@ import { dashboardRoutes } from './dashboard';
 import { deviceRoutes } from './device';
 import { kycRoutes } from './kyc';
 import { publicWillRoutes } from './public-will';
+import { recoveryAgentRoutes } from './recovery-agents';
 import { shellRoutes } from './shell';
 import { socialRoutes } from './social';
 import { startupRoutes } from './startup';
@@ -28,4 +29,5 @@ export const apiRoutes: ApiRoutes[] = [
   socialRoutes,
   shellRoutes,
   dashboardRoutes,
+  recoveryAgentRoutes,
 ];

@@ -9,9 +9,10 @@ import { ListView } from './list-view';
 
 /**
  * The layout the list pages share: caption, heading and introduction beside the explainer
- * video; the "SUMMARY" row, whose first card counts the entries (more cards may be projected
- * with the `summary` attribute); the section heading with the grid/list toggle (absent on
- * phones); then the page's entries (projected) or, when there are none, the empty notice.
+ * video; the "SUMMARY" row, whose first card counts the entries (more lines of that card may be
+ * projected with the `counts` attribute, more cards with the `summary` attribute); the section
+ * heading with the grid/list toggle (absent on phones); then the page's entries (projected) or,
+ * when there are none and the page has an empty notice, that notice.
  * The page renders its entries for the current `view` itself.
  */
 @Component({
@@ -29,8 +30,9 @@ export class ListPageComponent {
   readonly countLabel = input.required<string>();
   readonly count = input.required<number>();
   readonly sectionHeading = input.required<string>();
-  readonly sectionLine = input.required<string>();
-  /** The notice shown instead of the entries, one line each. */
+  /** The line under the section heading; none when empty. */
+  readonly sectionLine = input('');
+  /** The notice shown instead of the entries, one line each; with no lines the entries always show. */
   readonly emptyLines = input.required<readonly string[]>();
   readonly view = model<ListView>('grid');
 

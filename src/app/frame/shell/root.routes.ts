@@ -18,6 +18,10 @@ export const RootModule: Routes = [
         path: 'dashboard',
         loadChildren: () => import('../../dashboards/dashboards.routes').then((m) => m.DashboardLatestModule),
       },
+      {
+        path: 'recovery-agents',
+        loadChildren: () => import('../../vault/vault.routes').then((m) => m.RecoveryAgentsNewModule),
+      },
       { path: 'welcome', loadChildren: () => import('../../auth/auth.routes').then((m) => m.WelcomeModule) },
       { path: 'wills', loadChildren: () => import('../../wills/wills.routes').then((m) => m.WillListModule) },
       { path: 'will', loadChildren: () => import('../../wills/wills.routes').then((m) => m.WillModule) },
