@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
@@ -67,6 +68,7 @@ export const RECOVERY_AGENTS_INTRO =
   selector: 'app-recovery-agents',
   imports: [
     FormsModule,
+    NgTemplateOutlet,
     ListPageComponent,
     ContactsSelectionComponent,
     ConfirmationPopupComponent,
