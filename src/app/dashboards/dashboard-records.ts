@@ -24,6 +24,21 @@ export interface RecoveryAgentRequest {
   [field: string]: unknown;
 }
 
+/** The secret a recovery request concerns. */
+export interface RecoveryKeyDetails {
+  secretName?: string;
+  key_type?: string;
+  kyc_required?: string;
+}
+
+/** The owner who asks for a secret back. */
+export interface RecoveryRequester {
+  user_first_name?: string;
+  user_middle_name?: string;
+  user_last_name?: string;
+  user_email?: string;
+}
+
 /** A request to approve the recovery of an owner's secret, as one agent sees it. */
 export interface SecretRecoveryRequest {
   id: number;
@@ -32,12 +47,23 @@ export interface SecretRecoveryRequest {
   request_id?: number | string;
   request_status?: string;
   requestFrom?: string;
+  fileName?: string;
+  keyDetails?: RecoveryKeyDetails | null;
+  userDetails?: RecoveryRequester | null;
   [field: string]: unknown;
+}
+
+/** The agent's bound phone as the back end knows it. */
+export interface DeviceDetails {
+  guardian_device_id?: string | null;
+  guardian_os?: string | null;
 }
 
 /** The secret-recovery lists carry their requests in `recoveryDetails`. */
 export interface SecretRecoveryRequests {
   recoveryDetails?: SecretRecoveryRequest[];
+  /** Only in the reply of the request without a kind. */
+  deviceDetails?: DeviceDetails | null;
 }
 
 /** A grantor of a beneficiary or a client of a trustee. */

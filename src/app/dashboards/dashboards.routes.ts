@@ -13,6 +13,13 @@ export const DashboardLatestModule: Routes = [
         loadComponent: () =>
           import('./dashboard-owner/dashboard-owner.component').then((m) => m.DashboardOwnerComponent),
       },
+      {
+        path: 'recovery-agent',
+        loadComponent: () =>
+          import('./dashboard-recovery-agent/dashboard-recovery-agent.component').then(
+            (m) => m.DashboardRecoveryAgentComponent,
+          ),
+      },
     ],
   },
 ];

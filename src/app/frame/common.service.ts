@@ -97,6 +97,8 @@ export class CommonService {
   readonly navigationUserRoleSet$ = this.notices.navigationUserRoleSet$;
   readonly dashboardRoleSetForHeader$$ = this.notices.dashboardRoleSetForHeader$$;
   readonly dashboardRoleSetForHeader$ = this.notices.dashboardRoleSetForHeader$;
+  readonly setGuardianTabSubject$$ = this.notices.setGuardianTabSubject$$;
+  readonly setGuardianTabSubject$ = this.notices.setGuardianTabSubject$;
 
   // Messages
 

@@ -12,6 +12,9 @@ const RECOVERY_REQUESTS = 'secretRecoveryRequests';
 const SELF_AGENT_INVITATIONS = 'selfRecoveryAgentRequests';
 const SELF_RECOVERY_REQUESTS = 'selfSecretRecoveryRequests';
 
+const SECRETS = 'secrets';
+const DEVICE_BINDINGS = 'deviceBindings';
+
 const WAITING = ['SENT', 'RESENT'];
 
 /** "RECENT_REQUEST" keeps the requests that wait, "PAST_REQUEST" the answered ones. */
@@ -37,6 +40,48 @@ function withOwner(state: StandInState, record: StoredRecord): StoredRecord {
 function addressedTo(state: StandInState, collection: string, userId: number, requestType: unknown) {
   const mine = state.list(collection).filter((r) => r['agent_user_id'] === userId);
   return byRequestType(mine, requestType).map((r) => withOwner(state, r));
+}
+
+/** The owner's names as the agent's lists carry them. */
+function ownerDetails(state: StandInState, record: StoredRecord): StoredRecord {
+  const owner = state.userById(Number(record['owner_id']));
+  return {
+    user_first_name: owner?.['user_first_name'] ?? '',
+    user_middle_name: owner?.['user_middle_name'] ?? '',
+    user_last_name: owner?.['user_last_name'] ?? '',
+    user_email: owner?.user_email ?? '',
+  };
+}
+
+/** An invitation with the inviting owner first in `requestUserDetails`. */
+function invitationFor(state: StandInState, record: StoredRecord): StoredRecord {
+  const { user_middle_name: _middle, ...owner } = ownerDetails(state, record);
+  return { ...record, requestUserDetails: [owner] };
+}
+
+/** A recovery request with the secret it concerns and the owner who asks. */
+function recoveryRequestFor(state: StandInState, record: StoredRecord): StoredRecord {
+  const secret = state.list(SECRETS).find((s) => s.id === record['secret_id']);
+  return {
+    ...record,
+    keyDetails: {
+      secretName: secret?.['secret_name'] ?? '',
+      key_type: String(secret?.['secret_type'] ?? '').toUpperCase(),
+      kyc_required: secret?.['kyc_required'] ?? 'NO',
+    },
+    userDetails: ownerDetails(state, record),
+  };
+}
+
+/** The phone this agent bound last, as the agent's dashboard shows it; null when none. */
+function latestBinding(state: StandInState, userId: number): StoredRecord | null {
+  const bindings = state
+    .list(DEVICE_BINDINGS)
+    .filter((b) => b['userId'] === userId && b['uuid'] !== undefined);
+  const latest = bindings[bindings.length - 1];
+  return latest
+    ? { guardian_device_id: latest['deviceId'] ?? null, guardian_os: latest['os'] ?? null }
+    : null;
 }
 
 /** The signed-in shell's endpoints: alerts, the pending requests, the onboarding mark. */
@@ -98,23 +143,23 @@ export const shellRoutes: ApiRoutes = (api, ctx) => {
           AGENT_INVITATIONS,
           user.id,
           (request.query as { requestType?: string }).requestType,
-        ),
+        ).map((r) => invitationFor(state, r)),
       ),
     ),
   );
 
   api.get(
     '/user/secretKey/request',
-    signedIn(ctx, async (request, user) =>
-      ok({
-        recoveryDetails: addressedTo(
-          state,
-          RECOVERY_REQUESTS,
-          user.id,
-          (request.query as { requestType?: string }).requestType,
-        ),
-      }),
-    ),
+    signedIn(ctx, async (request, user) => {
+      const requestType = (request.query as { requestType?: string }).requestType;
+      const recoveryDetails = addressedTo(state, RECOVERY_REQUESTS, user.id, requestType).map((r) =>
+        recoveryRequestFor(state, r),
+      );
+      // Asked without a kind, the reply also names the phone the agent approves on.
+      if (requestType === undefined)
+        return ok({ recoveryDetails, deviceDetails: latestBinding(state, user.id) });
+      return ok({ recoveryDetails });
+    }),
   );
 
   api.get(

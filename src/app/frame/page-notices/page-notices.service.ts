@@ -6,6 +6,12 @@ export interface RoleNotice {
   role: string;
 }
 
+/** Which section of the recovery agent's dashboard a notice points to. */
+export interface GuardianTabNotice {
+  tab?: string;
+  action?: string;
+}
+
 /**
  * The page-wide notifications that screens exchange: agent answers, KYC attempts, the
  * onboarding request and the three role words the shell's role header follows.
@@ -23,4 +29,6 @@ export class PageNotices {
   readonly navigationUserRoleSet$ = this.navigationUserRoleSet$$.asObservable();
   readonly dashboardRoleSetForHeader$$ = new Subject<RoleNotice>();
   readonly dashboardRoleSetForHeader$ = this.dashboardRoleSetForHeader$$.asObservable();
+  readonly setGuardianTabSubject$$ = new Subject<GuardianTabNotice>();
+  readonly setGuardianTabSubject$ = this.setGuardianTabSubject$$.asObservable();
 }

@@ -17,7 +17,8 @@ export type LocalKey =
   | 'clientAppDetails'
   | 'clientAppOpened'
   | 'formValues'
-  | 'trust_id';
+  | 'trust_id'
+  | 'requestType';
 
 /** Every session-storage key (one browser tab). */
 export type SessionKey = 'user' | 'loginType';

@@ -1,0 +1,179 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { CommonService } from '../../frame/common.service';
+import type { GuardianTabNotice, RoleNotice } from '../../frame/page-notices/page-notices.service';
+import { AgentDevice } from './agent-device.service';
+import { DashboardRecoveryAgentComponent } from './dashboard-recovery-agent.component';
+
+type Answer = 'ok' | 'refused' | 'failed';
+
+function replyOf(answer: Answer, data: unknown): Observable<unknown> {
+  if (answer === 'failed') return throwError(() => new Error('offline'));
+  return of(answer === 'ok' ? { success: true, data } : { success: false, message: 'No' });
+}
+
+function setUp(state: unknown, answers: { lists?: Answer; device?: Answer } = {}) {
+  const lists = answers.lists ?? 'ok';
+  const calls: string[] = [];
+  const busy: boolean[] = [];
+  const list = (name: string, data: unknown) =>
+    vi.fn(() => {
+      calls.push(name);
+      return replyOf(lists, data);
+    });
+  const common = {
+    navigationUserRoleSet$$: new Subject<RoleNotice>(),
+    setGuardianTabSubject$: new Subject<GuardianTabNotice>(),
+    setLoading: vi.fn((flag: boolean) => busy.push(flag)),
+    handleError: vi.fn(),
+    showToasterMessage: vi.fn(() => Promise.resolve()),
+    getRecentGuardiansRequests: list('active invitations', [{ id: 1, request_status: 'SENT' }]),
+    getPastGuardiansRequests: list('past invitations', []),
+    getRecentSecretKeysRequests: list('active recoveries', { recoveryDetails: [] }),
+    getPastSecretKeysRequests: list('past recoveries', { recoveryDetails: [] }),
+    getRecoveryGuardiansRequests: list('self invitations', [
+      { id: 2, request_status: 'SENT' },
+      { id: 3, request_status: 'ACCEPTED' },
+    ]),
+    getSecretRecoveryRequests: list('self recoveries', { recoveryDetails: [] }),
+  };
+  const roles: string[] = [];
+  common.navigationUserRoleSet$$.subscribe(({ role }) => roles.push(role));
+  const device = {
+    getDeviceDetails: vi.fn(() =>
+      replyOf(answers.device ?? 'ok', {
+        deviceDetails: { guardian_device_id: 'p-1', guardian_os: 'ANDROID' },
+      }),
+    ),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: Router, useValue: { currentNavigation: () => (state ? { extras: { state } } : null) } },
+      { provide: CommonService, useValue: common },
+      { provide: AgentDevice, useValue: device },
+      { provide: Store, useValue: { select: () => of({ uuid: 'u-1' }) } },
+    ],
+  });
+  TestBed.overrideComponent(DashboardRecoveryAgentComponent, { set: { imports: [], template: '' } });
+  const fixture = TestBed.createComponent(DashboardRecoveryAgentComponent);
+  const page = fixture.componentInstance;
+  const read = <T>(name: string) => (page as unknown as Record<string, () => T>)[name]();
+  return { fixture, page, common, calls, busy, roles, read };
+}
+
+describe('DashboardRecoveryAgentComponent', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('opens with the device read and the four lists, each self-recovery list after its Active one', () => {
+    const { calls, busy, read } = setUp(null);
+    expect(calls).toEqual([
+      'active invitations',
+      'self invitations',
+      'past invitations',
+      'active recoveries',
+      'self recoveries',
+      'past recoveries',
+    ]);
+    expect(busy).toEqual([true, false, true, false, true, false, true, false]);
+    expect(read<{ deviceId: string; platform: string }>('deviceCard')).toEqual({
+      deviceId: 'p-1',
+      platform: 'Android',
+    });
+    expect(read<{ text: string }>('invitationBadge').text).toBe('1 requests');
+  });
+
+  it('keeps only the waiting self-recovery invitations at first, and re-selects on the client', () => {
+    const { page, calls } = setUp(null);
+    expect(page.selfInvitationsShown().map((r) => r.id)).toEqual([2]);
+    calls.length = 0;
+    page.selfRecoveryAgentFilterBtnAction('key-past-requests');
+    expect(page.selfInvitationsShown().map((r) => r.id)).toEqual([3]);
+    expect(calls).toEqual([]);
+  });
+
+  it('a failed request still loads the self-recovery invitations but not the self-recovery requests', () => {
+    const { calls, busy, common } = setUp(null, { lists: 'failed' });
+    expect(calls).toContain('self invitations');
+    expect(calls).not.toContain('self recoveries');
+    expect(busy.filter((flag) => !flag)).toHaveLength(4);
+    expect(common.handleError).not.toHaveBeenCalled();
+  });
+
+  it('a refused reply keeps the lists and still loads both self-recovery lists', () => {
+    const { calls, read } = setUp(null, { lists: 'refused' });
+    expect(calls).toContain('self invitations');
+    expect(calls).toContain('self recoveries');
+    expect(read<unknown[]>('activeInvitations')).toEqual([]);
+  });
+
+  it.each<[Answer, unknown]>([
+    ['refused', 'No'],
+    ['failed', new Error('offline')],
+  ])('a %s device read goes to the common error display and keeps "N/A"', (device, shown) => {
+    const { common, read } = setUp(null, { device });
+    expect(common.handleError).toHaveBeenCalledWith(shown);
+    expect(read<{ deviceId: string }>('deviceCard').deviceId).toBe('N/A');
+  });
+
+  it.each([
+    [{ from: 'header' }, ['recovery-agent']],
+    [{ tab: 'ra', action: 'recovery-key' }, []],
+    [null, []],
+  ])('the navigation state %j announces %j', (state, roles) => {
+    expect(setUp(state).roles).toEqual(roles);
+  });
+
+  it('stores the kind a navigation or a tab notice names, and removes it on leaving', () => {
+    const { fixture, page, common } = setUp({ tab: 'ra', action: 'recovery-key' });
+    expect(page.requestType()).toBe('recovery-key');
+    expect(localStorage.getItem('requestType')).toBe('recovery-key');
+    common.setGuardianTabSubject$.next({ tab: 'ra', action: 'guardians' });
+    expect(localStorage.getItem('requestType')).toBe('guardians');
+    common.setGuardianTabSubject$.next({ action: 'recovery-key' });
+    expect(localStorage.getItem('requestType')).toBe('guardians');
+    fixture.destroy();
+    expect(localStorage.getItem('requestType')).toBeNull();
+  });
+
+  it('starts from the stored kind; choosing it again clears it, another kind reloads its lists', () => {
+    localStorage.setItem('requestType', 'guardians');
+    const { page, calls } = setUp(null);
+    expect(page.requestType()).toBe('guardians');
+    page.setRequestBtnAction('guardians');
+    expect(page.requestType()).toBe('');
+    expect(localStorage.getItem('requestType')).toBeNull();
+    calls.length = 0;
+    page.setRequestBtnAction('recovery-key');
+    expect(localStorage.getItem('requestType')).toBe('recovery-key');
+    expect(calls).toEqual(['active recoveries', 'self recoveries', 'past recoveries']);
+  });
+
+  it('choosing a tab records it and reloads only that list', () => {
+    const { page, calls, read } = setUp(null);
+    calls.length = 0;
+    page.setFilterBtnAction('guardian-past-requests');
+    page.setRecoveryKeyFilterBtnAction('key-past-requests');
+    page.setRecoveryKeyFilterBtnAction('other');
+    expect(calls).toEqual(['past invitations', 'past recoveries']);
+    expect(read('selectedRecoveryKeyFilter')).toBe('other');
+  });
+
+  it('a confirmed self-recovery answer opens its companion task; "No" opens nothing', () => {
+    const { page, read } = setUp(null);
+    page.confirmationPopupClose({ flag: false, type: 'guardian-request-approve', val: { id: 4 } });
+    expect(read('isGuardianTaskOpen')).toBe(false);
+    page.confirmationPopupClose({ flag: true, type: 'guardian-request-approve', val: { id: 4 } });
+    expect(read('isGuardianTaskOpen')).toBe(true);
+    expect(read<{ uuid: string }>('guardianClientData').uuid).toBe('u-1');
+    page.confirmationPopupClose({
+      flag: true,
+      type: 'secret-request-approve',
+      val: { id: 5, requestFrom: 'brevane' },
+    });
+    expect(read('isRecoveryTaskOpen')).toBe(true);
+  });
+});
