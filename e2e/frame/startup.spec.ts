@@ -113,9 +113,12 @@ test.describe('busy overlay and failures', () => {
       status: 401,
       message: 'Your session has ended',
     });
-    await submitCode(page, 'ANY-CODE');
     const toast = page.locator('ion-toast').filter({ hasText: 'Your session has ended' });
-    await expect(toast).toBeVisible();
+    // The toast stays for 1.5 s: watch for it from before the submission, so that a slow
+    // machine cannot let it come and go between two looks.
+    const shown = toast.waitFor({ state: 'visible' });
+    await submitCode(page, 'ANY-CODE');
+    await shown;
     await expect(toast).toHaveAttribute('color', 'danger');
     expect(await toast.evaluate((el) => (el as HTMLElement & { position: string }).position)).toBe('top');
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
