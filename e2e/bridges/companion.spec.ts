@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { allowTimeForWhatMustNotHappen } from '../quiet-period';
 
 const MAC =
   'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36';
@@ -49,7 +50,7 @@ test.describe('companion launch dialog', () => {
     await expect(dialog).toBeHidden();
     await expect(closedNotes(page)).toHaveText('Closed 1 times');
     // Proves closing is reported once: a second report would follow within this time.
-    await page.waitForTimeout(300);
+    await allowTimeForWhatMustNotHappen(page);
     await expect(closedNotes(page)).toHaveText('Closed 1 times');
   });
 

@@ -2,6 +2,7 @@ import { split } from 'shamir-secret-sharing';
 import { expect, test } from '../fixtures';
 import { playPhone } from '../phone';
 import { secretInClear } from './engine-driver';
+import { allowTimeForWhatMustNotHappen } from '../quiet-period';
 
 test.describe('phone-shell stand-in', () => {
   for (const [camera, requests, warned] of [
@@ -33,7 +34,7 @@ test.describe('phone-shell stand-in', () => {
         await expect.poll(() => warnings).toContain(warning);
       } else {
         // Proves no warning follows the permission's answer.
-        await page.waitForTimeout(100);
+        await allowTimeForWhatMustNotHappen(page, 100);
         expect(warnings).not.toContain(warning);
       }
     });

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { fillSteadily } from '../steady-fill';
+import { allowTimeForWhatMustNotHappen } from '../quiet-period';
 
 async function submitCode(page: Page, code: string): Promise<void> {
   await fillSteadily(page.getByLabel('Invitation Code*'), code);
@@ -13,7 +14,7 @@ test.describe('application start', () => {
     await expect(page.getByRole('button', { name: 'SUBMIT' })).toBeVisible();
     await waitForRequest('/startup/getAllCountries');
     // Proves no second request follows the answer: nothing visible would tell of one.
-    await page.waitForTimeout(300);
+    await allowTimeForWhatMustNotHappen(page);
     expect(await standIn.requests('/startup/getAllCountries')).toHaveLength(1);
   });
 
@@ -27,7 +28,7 @@ test.describe('application start', () => {
     await expect(page.getByRole('button', { name: 'SUBMIT' })).toBeVisible();
     await waitForRequest('/startup/getAllCountries');
     // Proves the empty answer is not asked for again: nothing visible would tell of a second request.
-    await page.waitForTimeout(300);
+    await allowTimeForWhatMustNotHappen(page);
     expect(await standIn.requests('/startup/getAllCountries')).toHaveLength(1);
   });
 
@@ -68,7 +69,7 @@ test.describe('busy overlay and failures', () => {
     const overlay = page.getByRole('progressbar', { name: 'Loading' });
     await expect(overlay).toBeVisible();
     // Proves the overlay does not drop while the answer is still on its way (it takes 1.5 s).
-    await page.waitForTimeout(800);
+    await allowTimeForWhatMustNotHappen(page, 800);
     await expect(overlay).toBeVisible();
     await expect(page.getByText('Please Enter Valid Promo Code!')).toBeVisible();
     await expect(overlay).toBeHidden();

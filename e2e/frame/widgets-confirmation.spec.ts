@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { expectNoDialog, openDialog, openWidgets, outcomes } from './widgets-page';
+import { allowTimeForWhatMustNotHappen } from '../quiet-period';
 
 test.describe('confirmation dialog', () => {
   test.beforeEach(async ({ page, signIn }) => {
@@ -105,7 +106,7 @@ test.describe('confirmation dialog', () => {
     expect(await body.locator('script').count()).toBe(0);
     expect(await body.locator('[onerror]').count()).toBe(0);
     // Proves the markup's script and handler never run: a broken image's handler would have fired by now.
-    await page.waitForTimeout(300);
+    await allowTimeForWhatMustNotHappen(page);
     expect(
       await page.evaluate(() => {
         const w = window as unknown as Record<string, unknown>;

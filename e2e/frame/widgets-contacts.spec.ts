@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { expectNoDialog, openDialog, openWidgets, outcomes } from './widgets-page';
+import { allowTimeForWhatMustNotHappen } from '../quiet-period';
 
 async function openPicker(page: Page, button: string): Promise<Locator> {
   await page.getByRole('button', { name: button }).click();
@@ -123,7 +124,7 @@ test.describe('contact picker', () => {
     await expect(dialog.getByText(/^No\s+Contacts Found$/)).toBeVisible();
     await waitForRequest('/caretaker', { method: 'GET' });
     // Proves the empty answer is not asked for again: nothing visible would tell of a second request.
-    await page.waitForTimeout(300);
+    await allowTimeForWhatMustNotHappen(page);
     expect((await standIn.requests('/caretaker')).filter((r) => r.method === 'GET')).toHaveLength(1);
   });
 

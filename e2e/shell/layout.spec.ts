@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { historyState, localKeys, PHONE_AGENT } from './helpers';
+import { allowTimeForWhatMustNotHappen } from '../quiet-period';
 
 test.describe('signed-in shell', () => {
   test('the user menu lists the areas and the user menu holds Logout', async ({
@@ -131,7 +132,7 @@ test.describe('signed-in shell', () => {
     await page.goto('/invite');
     await expect(page.getByRole('button', { name: 'SUBMIT' })).toBeVisible();
     // Proves the widget does not come to the sign-in page once it has drawn.
-    await page.waitForTimeout(300);
+    await allowTimeForWhatMustNotHappen(page);
     await expect(page.getByRole('button', { name: 'Feedback' })).toHaveCount(0);
     await signIn('owner@demo.test');
     await page.goto('/dashboard');

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { allowTimeForWhatMustNotHappen } from '../quiet-period';
 
 const OWNER2 = 9;
 const MINUTE = 60_000;
@@ -91,7 +92,7 @@ test.describe('notifications popover', () => {
     await again.getByRole('button', { name: /Alert number 121/ }).click();
     await expect(again).toBeHidden();
     // Proves a read alert sends nothing: nothing visible would tell of a request.
-    await page.waitForTimeout(300);
+    await allowTimeForWhatMustNotHappen(page);
     expect(await standIn.requests('/user/alerts')).toHaveLength(0);
   });
 

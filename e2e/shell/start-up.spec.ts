@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { NEW_OWNER } from './helpers';
+import { allowTimeForWhatMustNotHappen } from '../quiet-period';
 
 test.describe('shell start-up', () => {
   test('the time zone is sent once and not again after a reload', async ({
@@ -23,7 +24,7 @@ test.describe('shell start-up', () => {
     // The shell's start-up reads the profile; the time zone would go out beside it.
     await waitForRequest('/user/details');
     // Proves the time zone is not sent again: nothing visible would tell of it.
-    await page.waitForTimeout(300);
+    await allowTimeForWhatMustNotHappen(page);
     expect(await standIn.requests('/user/timezone')).toHaveLength(0);
   });
 
@@ -92,7 +93,7 @@ test.describe('shell start-up', () => {
       .poll(async () => (await standIn.requests('/user/useronboarding')).map((r) => [r.method, r.body]))
       .toEqual([['PUT', {}]]);
     // Proves the mark is sent once only.
-    await page.waitForTimeout(300);
+    await allowTimeForWhatMustNotHappen(page);
     const marks = await standIn.requests('/user/useronboarding');
     expect(marks.map((r) => [r.method, r.body])).toEqual([['PUT', {}]]);
     expect(await page.evaluate(() => localStorage.getItem('doNotShowOnboarding'))).toBe('true');
@@ -118,7 +119,7 @@ test.describe('shell start-up', () => {
     await page.getByRole('button', { name: 'Onboarding' }).click();
     await expect(dialog.getByRole('heading', { name: 'Digital Asset Inheritance' })).toBeVisible();
     // Proves opening the dialog from the menu sends no mark.
-    await page.waitForTimeout(300);
+    await allowTimeForWhatMustNotHappen(page);
     expect(await standIn.requests('/user/useronboarding')).toHaveLength(0);
   });
 
@@ -129,7 +130,7 @@ test.describe('shell start-up', () => {
     // The profile decides on the dialog; for a user past the onboarding the agent checks follow.
     await waitForRequest('/user/secretKey/request');
     // Proves the dialog does not open once the decision is made.
-    await page.waitForTimeout(300);
+    await allowTimeForWhatMustNotHappen(page);
     await expect(page.locator('ion-modal.onboarding')).toBeHidden();
   });
 });
@@ -179,7 +180,7 @@ test.describe('action items', () => {
       await expect(page.getByRole('heading', { name: 'DASHBOARD' })).toBeVisible();
       await pendingChecksAsked(waitForRequest);
       // Proves the dialog does not open again in this sign-in.
-      await page.waitForTimeout(300);
+      await allowTimeForWhatMustNotHappen(page);
       await expect(page.locator('ion-modal.action-items')).toBeHidden();
       // The bell still tells of the invitation.
       await page.getByRole('button', { name: /^Notifications/ }).click();
@@ -201,7 +202,7 @@ test.describe('action items', () => {
     await expect(page.getByRole('heading', { name: 'DASHBOARD' })).toBeVisible();
     await pendingChecksAsked(waitForRequest);
     // Proves answered requests open no dialog once their answers are in.
-    await page.waitForTimeout(300);
+    await allowTimeForWhatMustNotHappen(page);
     await expect(page.locator('ion-modal.action-items')).toBeHidden();
   });
 
@@ -222,7 +223,7 @@ test.describe('action items', () => {
     await expect(page.getByRole('button', { name: 'User menu' })).toBeVisible();
     await waitForRequest('/tessaline-service/recovery/request');
     // Proves the welcome page keeps the dialog shut once the request is known.
-    await page.waitForTimeout(300);
+    await allowTimeForWhatMustNotHappen(page);
     await expect(page.locator('ion-modal.action-items')).toBeHidden();
     await page.goto('/dashboard');
     const dialog = page.locator('ion-modal.action-items');

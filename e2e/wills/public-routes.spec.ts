@@ -1,6 +1,7 @@
 import { expect, test } from '../fixtures';
 import { OWNER, ownerWill } from './will-helpers';
 import { litTile, moveInApp, openLanding, signInOnLanding } from './public-steps';
+import { allowTimeForWhatMustNotHappen } from '../quiet-period';
 
 const LANDING = "Let's get you started with your crypto will.";
 
@@ -65,7 +66,7 @@ test.describe('public will entry: addresses', () => {
     await expect(page).toHaveURL(/\/crypto-will$/);
     await expect(page.getByRole('list', { name: 'Will steps' })).toHaveCount(0);
     // Proves the landing stays put: no late redirect or profile read follows.
-    await page.waitForTimeout(500);
+    await allowTimeForWhatMustNotHappen(page, 500);
     await expect(page).toHaveURL(/\/crypto-will$/);
     expect((await standIn.requests('/user/details')).length).toBe(profileReads);
   });

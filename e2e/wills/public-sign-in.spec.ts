@@ -4,6 +4,7 @@ import { toast } from '../auth/sign-in-steps';
 import { expect, test } from '../fixtures';
 import { OWNER } from './will-helpers';
 import { checkedEmails, litTile, openLanding, settled, signInOnLanding } from './public-steps';
+import { allowTimeForWhatMustNotHappen } from '../quiet-period';
 
 test.describe('public will entry: signing in on the landing', () => {
   test('a verified e-mail: the password field appears, Next signs in without the code page and opens a new will', async ({
@@ -109,7 +110,7 @@ test.describe('public will entry: signing in on the landing', () => {
     await expect.poll(() => checkedEmails(standIn)).toEqual([OWNER, 'first.timer@demo.test']);
     await ownerAnswer;
     // Proves the owner's late (verified) answer, now in, draws no password field.
-    await page.waitForTimeout(300);
+    await allowTimeForWhatMustNotHappen(page);
     await expect(page.getByLabel('Password*')).toHaveCount(0);
     expect(await standIn.requests('/user/mobile/login')).toEqual([]);
     await expect(page.getByRole('button', { name: 'Next' })).toBeEnabled();
@@ -153,7 +154,7 @@ test.describe('public will entry: signing in on the landing', () => {
     await expect(page.getByLabel('Password*')).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     // Proves the overlay does not drop and nothing is sent while the bot-check is held.
-    await page.waitForTimeout(500);
+    await allowTimeForWhatMustNotHappen(page, 500);
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
     expect(await standIn.requests('/user/mobile/login')).toEqual([]);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { OWNER, ownerWill, settled, storedWill } from './will-helpers';
+import { allowTimeForWhatMustNotHappen } from '../quiet-period';
 
 const ACCOUNT = '0x1111222233334444555566667777888899990000';
 
@@ -60,7 +61,7 @@ test.describe('will wizard: assets', () => {
       await expect(page.getByRole('radio', { name: 'The Following Crypto Wallets Only' })).toBeChecked();
       await page.getByRole('button', { name: 'Connect To Metamask' }).click();
       // Proves the wallet's answer adds no address and shows no message.
-      await page.waitForTimeout(300);
+      await allowTimeForWhatMustNotHappen(page);
       await expect(page.getByRole('list', { name: 'Wallet addresses' }).getByRole('listitem')).toHaveCount(1);
       await expect(page.locator('ion-toast')).toHaveCount(0);
     });
