@@ -5,13 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import {
-  alertOutline,
-  checkmarkCircleOutline,
-  closeCircleOutline,
-  gridOutline,
-  listOutline,
-} from 'ionicons/icons';
+import { alertOutline, checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { OpenClientApplicationModalComponent } from '../../bridges/open-client-application-modal.component';
 import { CommonService } from '../../frame/common.service';
@@ -20,6 +14,7 @@ import type { ConfirmationOutcome } from '../../frame/confirmation-popup/confirm
 import { ApiResponse } from '../../frame/http/api-response';
 import { ignoreFailure } from '../../frame/ignore-failure';
 import type { ListView } from '../../frame/list-page/list-view';
+import { RequestSectionControlsComponent } from './request-section-controls.component';
 import { BrowserStorage } from '../../frame/storage/browser-storage';
 import { selectUserProfile } from '../../frame/store/app.selectors';
 import { AppState } from '../../frame/store/app.state';
@@ -56,7 +51,13 @@ import {
  */
 @Component({
   selector: 'app-dashboard-recovery-agent',
-  imports: [IonButton, IonIcon, ConfirmationPopupComponent, OpenClientApplicationModalComponent],
+  imports: [
+    IonButton,
+    IonIcon,
+    ConfirmationPopupComponent,
+    OpenClientApplicationModalComponent,
+    RequestSectionControlsComponent,
+  ],
   templateUrl: './dashboard-recovery-agent.component.html',
   styleUrl: './dashboard-recovery-agent.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -120,7 +121,7 @@ export class DashboardRecoveryAgentComponent {
   );
 
   constructor() {
-    addIcons({ alertOutline, checkmarkCircleOutline, closeCircleOutline, gridOutline, listOutline });
+    addIcons({ alertOutline, checkmarkCircleOutline, closeCircleOutline });
     const state = this.router.currentNavigation()?.extras.state ?? null;
     this.loadDeviceDetails();
     this.loadActiveInvitations();

@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { gridOutline, listOutline } from 'ionicons/icons';
+import type { ListView } from '../../frame/list-page/list-view';
+
+/**
+ * The Active/Past tabs and the grid/list buttons of one section of the recovery agent's
+ * dashboard; `name` names both button groups ("Invitations shown", "Invitations view").
+ */
+@Component({
+  selector: 'app-request-section-controls',
+  imports: [IonIcon],
+  templateUrl: './request-section-controls.component.html',
+  styleUrl: './request-section-controls.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RequestSectionControlsComponent {
+  readonly name = input.required<string>();
+  /** Whether the Past tab is the one shown. */
+  readonly past = input(false);
+  readonly view = input<ListView>('grid');
+  readonly pastChosen = output<boolean>();
+  readonly viewChosen = output<ListView>();
+
+  constructor() {
+    addIcons({ gridOutline, listOutline });
+  }
+}
