@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { fillSteadily } from '../steady-fill';
 import { allowTimeForWhatMustNotHappen } from '../quiet-period';
+import { recordToasts } from '../toast-log';
 
 async function submitCode(page: Page, code: string): Promise<void> {
   await fillSteadily(page.getByLabel('Invitation Code*'), code);
@@ -114,14 +115,11 @@ test.describe('busy overlay and failures', () => {
       status: 401,
       message: 'Your session has ended',
     });
-    const toast = page.locator('ion-toast').filter({ hasText: 'Your session has ended' });
-    // The toast stays for 1.5 s: watch for it from before the submission, so that a slow
-    // machine cannot let it come and go between two looks.
-    const shown = toast.waitFor({ state: 'visible' });
+    const shownToasts = await recordToasts(page);
     await submitCode(page, 'ANY-CODE');
-    await shown;
-    await expect(toast).toHaveAttribute('color', 'danger');
-    expect(await toast.evaluate((el) => (el as HTMLElement & { position: string }).position)).toBe('top');
+    await expect
+      .poll(shownToasts)
+      .toContainEqual({ message: 'Your session has ended', color: 'danger', position: 'top' });
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
     await expect(page.getByText('Please Enter Valid Promo Code!')).toBeVisible();
   });
