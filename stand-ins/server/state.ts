@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 /** A record of any collection; each area's routes know their own fields. */
@@ -29,6 +29,32 @@ export interface Seed {
 }
 
 const seedFile = fileURLToPath(new URL('./seed.json', import.meta.url));
+const seedFolder = fileURLToPath(new URL('./seed/', import.meta.url));
+
+/**
+ * The base seed plus each area's own seed file in `seed/` (in name order): their collections are
+ * added to the base's, their users appended to its users.
+ */
+export function readSeed(): Seed {
+  const seed = JSON.parse(readFileSync(seedFile, 'utf8')) as Seed;
+  let files: string[] = [];
+  try {
+    files = readdirSync(seedFolder)
+      .filter((name) => name.endsWith('.json'))
+      .sort();
+  } catch {
+    return seed;
+  }
+  for (const file of files) {
+    const part = JSON.parse(readFileSync(seedFolder + file, 'utf8')) as Record<string, unknown>;
+    for (const [name, value] of Object.entries(part)) {
+      if (!Array.isArray(value)) throw new Error(`${file}: "${name}" must be a list of records`);
+      const base = seed[name];
+      seed[name] = Array.isArray(base) ? [...(base as unknown[]), ...value] : value;
+    }
+  }
+  return seed;
+}
 
 /**
  * The stand-in back end's memory: collections of records seeded from the fixture, the tokens
@@ -41,7 +67,7 @@ export class StandInState {
   private passwords = new Map<number, string>();
   private nextIds = new Map<string, number>();
 
-  constructor(private readonly seed: Seed = JSON.parse(readFileSync(seedFile, 'utf8')) as Seed) {
+  constructor(private readonly seed: Seed = readSeed()) {
     this.reset();
   }
 
