@@ -109,6 +109,8 @@ test.describe('busy overlay and failures', () => {
     standIn,
   }) => {
     await page.goto('/invite');
+    // The stale token goes in once the start-up requests have left, so only the submission carries it.
+    await expect(page.getByLabel('Invitation Code*')).toBeVisible();
     await page.evaluate(() => localStorage.setItem('token', 'stale-token'));
     await standIn.queueFault({
       path: '/startup/getPromoText',
