@@ -1,0 +1,222 @@
+import type { Page } from '@playwright/test';
+import { expect, scan, test } from '../fixtures';
+import { allowTimeForWhatMustNotHappen } from '../quiet-period';
+import type { StandInServer } from '../stand-in-server';
+import {
+  agentCard,
+  figure,
+  openAgentsPage,
+  OWNER2,
+  OWNER2_ID,
+  thresholdChoices,
+  toast,
+  topDialog,
+} from '../vault/agents-helpers';
+import {
+  ACCEPTED_TEXT,
+  AGENTS,
+  OWNER2_GROUP,
+  PHONE_ONLY_TEXT,
+  Person,
+  REJECTED_TEXT,
+  UNUSABLE_PASSWORD_TEXT,
+  agentAt,
+  expectToast,
+  invitations,
+  leave,
+  recoveries,
+  reloadDashboard,
+  setEnginePassword,
+  todo,
+} from './agent-phones';
+
+const MINIMUM_TEXT = 'Minimum Recovery Agents Approval Required value should not less than 3';
+
+/** owner2's waiting invitation of a seeded agent account. */
+const invitationOf = (agentUserId: number, request_status = 'SENT') => ({
+  owner_id: OWNER2_ID,
+  agent_user_id: agentUserId,
+  request_status,
+});
+
+function oscarsInvitation(page: Page) {
+  return invitations(page).getByRole('listitem').filter({ hasText: 'OSCAR OWNER' });
+}
+
+/** The requests under a path so far, of one method. */
+async function sent(standIn: StandInServer, path: string, method = 'POST') {
+  return (await standIn.requests(path)).filter((r) => r.method === method && r.path === path);
+}
+
+/** Accepts owner2's invitation on the agent's phone with a new engine password. */
+async function acceptWithNewIdentity(
+  person: Person,
+  standIn: StandInServer,
+  agent: (typeof AGENTS)[number],
+  deviceId: string,
+): Promise<void> {
+  const { page } = person;
+  const before = (await sent(standIn, '/recovery-agent/ra_device')).length;
+  await expect(todo(page, 'RA Invitations').getByText('1 requests', { exact: true })).toBeVisible();
+  await oscarsInvitation(page).getByRole('button', { name: 'Approve' }).click();
+  await setEnginePassword(page, `${agent.name.split(' ')[0]}#Pass1`);
+  await expect(invitations(page).getByText('No Active RA Requests')).toBeVisible({ timeout: 20_000 });
+  expect((await expectToast(person, ACCEPTED_TEXT)).color).toBe('success');
+
+  const registrations = (await sent(standIn, '/recovery-agent/vexholt/createAgent')).filter(
+    (r) => (r.body as { username?: string }).username === agent.uuid,
+  );
+  expect(registrations.map((r) => r.body)).toEqual([
+    {
+      username: agent.uuid,
+      group: OWNER2_GROUP,
+      rarType: '1',
+      recoveryAgentRecord: expect.objectContaining({
+        username: agent.uuid,
+        groupname: OWNER2_GROUP,
+        publicKey: expect.any(String),
+      }),
+    },
+  ]);
+  await expect.poll(async () => (await sent(standIn, '/recovery-agent/ra_device')).length).toBe(before + 1);
+  const binding = (await sent(standIn, '/recovery-agent/ra_device')).at(-1);
+  expect(binding?.body).toEqual({ uuid: agent.uuid, os: 'Android', deviceId });
+
+  // The invitation is in the past now, and the recovery section shows its past requests.
+  await expect(recoveries(page).getByRole('button', { name: 'Past' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await invitations(page).getByRole('button', { name: 'Past' }).click();
+  await expect(oscarsInvitation(page).getByRole('img', { name: 'Accepted' })).toBeVisible();
+  await reloadDashboard(person);
+  await expect(todo(page, 'Device Details').getByText(`Device ID: ${deviceId}`)).toBeVisible();
+  await expect(todo(page, 'Device Details').getByText('Platform: Android')).toBeVisible();
+}
+
+test.describe('answering a recovery agent invitation', () => {
+  test('owner2 invites three agents, each accepts on its own phone (agent2 after rejecting once), and owner2 finalises', async ({
+    page,
+    browser,
+    signIn,
+    standIn,
+    waitForRequest,
+    expectAccessible,
+  }) => {
+    test.setTimeout(240_000);
+    // owner2, on a desktop, invites the three agents from the dashboard.
+    await signIn(OWNER2);
+    await page.goto('/dashboard/owner');
+    await page.getByRole('button', { name: 'Invite Recovery Agents' }).click();
+    const picker = await topDialog(page);
+    for (const [index, agent] of AGENTS.entries()) {
+      const [first, last] = agent.name.split(' ');
+      await picker.getByRole('button', { name: 'Add New' }).click();
+      await picker.getByLabel('Email*', { exact: true }).fill(agent.email);
+      await picker.getByLabel('First Name*', { exact: true }).fill(first);
+      await picker.getByLabel('Last Name*', { exact: true }).fill(last);
+      if (index === 1) await picker.getByRole('textbox', { name: 'Comments' }).fill('Keep the key card safe');
+      await picker.getByRole('button', { name: 'Save' }).click();
+      await expect(picker.getByRole('checkbox')).toHaveCount(index + 1);
+    }
+    await picker.getByRole('button', { name: 'Save' }).click();
+    const [invited] = await waitForRequest('/recovery-agent/create', { method: 'POST' });
+    const contacts = (await standIn.records('contacts')).filter((c) => c['owner_id'] === OWNER2_ID);
+    const idOf = (email: string) => contacts.find((c) => c['user_email'] === email)?.['user_caretaker_id'];
+    expect(invited.body).toEqual({
+      recovery_agent_ids: AGENTS.map((a) => idOf(a.email)),
+      comments: [{ [String(idOf(AGENTS[1].email))]: 'Keep the key card safe' }],
+    });
+    await expect(toast(page, 'Recovery Agent updated successfully')).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard\/owner$/);
+    await openAgentsPage(page, 3);
+    for (const agent of AGENTS)
+      await expect(agentCard(page, agent.name).getByText('Request Sent')).toBeVisible();
+    for (const [label, count] of [
+      ['Total:', '3'],
+      ['Invited:', '3'],
+      ['Accepted:', '0'],
+    ])
+      await expect(figure(page, label)).toHaveText(count);
+    expect(await thresholdChoices(page)).toEqual(['2']);
+
+    // agent1 accepts on its phone.
+    const agent1 = await agentAt(browser, standIn, AGENTS[0].email, 'agent-phone-1');
+    await expect(oscarsInvitation(agent1.page).getByRole('link', { name: OWNER2 })).toBeVisible();
+    await scan(agent1.page, 'the invitation on the phone');
+    await acceptWithNewIdentity(agent1, standIn, AGENTS[0], 'agent-phone-1');
+    await expect(recoveries(agent1.page).getByText('No Active Secret Recovery Requests')).toBeVisible();
+    await recoveries(agent1.page).getByRole('button', { name: 'Past' }).click();
+    await expect(recoveries(agent1.page).getByText('MAIN WALLET SEED', { exact: true })).toBeVisible();
+    await leave(agent1, 'agent1 after accepting');
+
+    // agent2 rejects first.
+    const agent2 = await agentAt(browser, standIn, AGENTS[1].email, 'agent-phone-2');
+    await oscarsInvitation(agent2.page).getByRole('button', { name: 'Reject' }).click();
+    const question = await topDialog(agent2.page);
+    await expect(question.getByRole('heading', { name: 'Rejecting to be a Recovery Agent' })).toBeVisible();
+    await expect(
+      question.getByText('Are you sure you would like to reject the Recovery Agent Responsibility?'),
+    ).toBeVisible();
+    await scan(agent2.page, 'the rejection question');
+    await question.getByRole('button', { name: 'Yes' }).click();
+    const [rejection] = await waitForRequest('/user/recovery-agent/reject', { method: 'POST' });
+    const agent2Invitation = (await standIn.records('recoveryAgents')).find(
+      (r) => r['owner_id'] === OWNER2_ID && r['agent_user_id'] === AGENTS[1].id,
+    );
+    expect(rejection.body).toEqual({ id: agent2Invitation?.id });
+    expect((await expectToast(agent2, REJECTED_TEXT)).color).toBe('success');
+    await expect(invitations(agent2.page).getByText('No Active RA Requests')).toBeVisible();
+    await expect(todo(agent2.page, 'RA Invitations').getByText('No pending requests')).toBeVisible();
+
+    // owner2 sees the rejection and asks again; the row changes at once.
+    await openAgentsPage(page, 3);
+    const amelia = agentCard(page, AGENTS[1].name);
+    await expect(amelia.getByText('Request Rejected')).toBeVisible();
+    await amelia.getByRole('button', { name: 'Resend request' }).click();
+    await expect(toast(page, 'Request sent')).toBeVisible();
+    await expect(amelia.getByText('Request Sent')).toBeVisible();
+
+    await reloadDashboard(agent2);
+    await acceptWithNewIdentity(agent2, standIn, AGENTS[1], 'agent-phone-2');
+    await leave(agent2, 'agent2 after accepting');
+
+    const agent3 = await agentAt(browser, standIn, AGENTS[2].email, 'agent-phone-3');
+    await acceptWithNewIdentity(agent3, standIn, AGENTS[2], 'agent-phone-3');
+    await leave(agent3, 'agent3 after accepting');
+    expect(await standIn.records('agentEngineRecords')).toHaveLength(3);
+
+    // owner2 finalises the three accepted agents.
+    await openAgentsPage(page, 3);
+    await expect(figure(page, 'Accepted:')).toHaveText('3');
+    await expect(page.getByText('ACTION REQUIRED')).toBeVisible();
+    expect(await thresholdChoices(page)).toEqual(['2']);
+    await page.getByRole('button', { name: 'Finalize', exact: true }).click();
+    const finalize = await topDialog(page);
+    for (const agent of AGENTS.slice(0, 2))
+      await finalize.getByRole('checkbox', { name: `Select ${agent.name}` }).click();
+    await finalize.getByRole('button', { name: 'Finalize' }).click();
+    const error = page.locator('ion-modal.show-modal').filter({ hasText: MINIMUM_TEXT });
+    await error.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await standIn.requests('/recovery-agent/finalizeRA')).toHaveLength(0);
+    await page.getByRole('button', { name: 'Finalize', exact: true }).click();
+    const again = await topDialog(page);
+    await again.getByRole('checkbox', { name: `Select ${AGENTS[2].name}` }).click();
+    await again.getByRole('button', { name: 'Finalize' }).click();
+    const [finalised] = await waitForRequest('/recovery-agent/finalizeRA', { method: 'POST' });
+    const ids = (await standIn.records('recoveryAgents'))
+      .filter((r) => r['owner_id'] === OWNER2_ID)
+      .map((r) => r.id);
+    expect(finalised.body).toEqual({ ids, threshold: 2 });
+    await expect(toast(page, 'Recovery Agents are finalized')).toBeVisible();
+    for (const name of ['Add', 'Finalize'])
+      await expect(page.getByRole('button', { name, exact: true })).toBeDisabled();
+    await expect(page.getByRole('button', { name: /Threshold/ })).toBeDisabled();
+    await expect(page.getByText('ACTION REQUIRED')).toHaveCount(0);
+    await agentCard(page, AGENTS[0].name).getByRole('button', { name: 'Delete' }).click();
+    await allowTimeForWhatMustNotHappen(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectAccessible('the finalised agents');
+  });
+});
