@@ -220,3 +220,129 @@ test.describe('answering a recovery agent invitation', () => {
     await expectAccessible('the finalised agents');
   });
 });
+
+test.describe('accepting needs an engine identity on the phone', () => {
+  test('a desktop browser is told to use the phone; an unusable or no password sends nothing', async ({
+    browser,
+    standIn,
+    waitForRequest,
+  }) => {
+    await standIn.addRecords('recoveryAgents', invitationOf(AGENTS[0].id));
+
+    const desktop = await agentAt(browser, standIn, AGENTS[0].email, null);
+    await oscarsInvitation(desktop.page).getByRole('button', { name: 'Approve' }).click();
+    expect((await expectToast(desktop, PHONE_ONLY_TEXT)).color).toBe('error');
+    await waitForRequest('/recovery-agent/getDetails', { method: 'GET' });
+    await expect(desktop.page.getByRole('dialog')).toHaveCount(0);
+    await leave(desktop, 'the desktop refusal');
+
+    const phone = await agentAt(browser, standIn, AGENTS[0].email, 'agent-phone-1');
+    await oscarsInvitation(phone.page).getByRole('button', { name: 'Approve' }).click();
+    await setEnginePassword(phone.page, 'Agent€One1');
+    expect((await expectToast(phone, UNUSABLE_PASSWORD_TEXT)).color).toBe('error');
+
+    // No identity was made: the next try asks for a password again; closing the dialog ends it.
+    await oscarsInvitation(phone.page).getByRole('button', { name: 'Approve' }).click();
+    const dialog = await topDialog(phone.page);
+    await expect(dialog.getByRole('heading', { name: 'Set Password' })).toBeVisible();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(phone.page.getByRole('dialog')).toHaveCount(0);
+    await waitForRequest('/recovery-agent/getDetails', { method: 'GET', count: 3 });
+    await allowTimeForWhatMustNotHappen(phone.page);
+    expect(await sent(standIn, '/recovery-agent/vexholt/createAgent')).toHaveLength(0);
+    expect(await sent(standIn, '/user/recovery-agent/accept')).toHaveLength(0);
+    await expect(oscarsInvitation(phone.page).getByRole('button', { name: 'Approve' })).toBeVisible();
+    await leave(phone, 'the phone after the refusals');
+  });
+
+  test('an identity whose registration failed is registered by the next acceptance, without a password', async ({
+    browser,
+    standIn,
+    waitForRequest,
+  }) => {
+    await standIn.addRecords('recoveryAgents', invitationOf(AGENTS[0].id));
+    await standIn.queueFault({
+      path: '/recovery-agent/vexholt/createAgent',
+      status: 500,
+      message: 'Registration is unavailable',
+      times: 1,
+    });
+    const phone = await agentAt(browser, standIn, AGENTS[0].email, 'agent-phone-1');
+    await oscarsInvitation(phone.page).getByRole('button', { name: 'Approve' }).click();
+    await setEnginePassword(phone.page, 'Agent#One1');
+    expect((await expectToast(phone, 'Registration is unavailable')).color).toBe('error');
+    const [failed] = await waitForRequest('/recovery-agent/vexholt/createAgent', { method: 'POST' });
+    expect(await sent(standIn, '/user/recovery-agent/accept')).toHaveLength(0);
+    await expect(oscarsInvitation(phone.page).getByRole('button', { name: 'Approve' })).toBeVisible();
+
+    await oscarsInvitation(phone.page).getByRole('button', { name: 'Approve' }).click();
+    expect((await expectToast(phone, ACCEPTED_TEXT)).color).toBe('success');
+    const registrations = await sent(standIn, '/recovery-agent/vexholt/createAgent');
+    expect(registrations).toHaveLength(2);
+    expect(registrations[1].body).toEqual(failed.body);
+    expect(await sent(standIn, '/user/recovery-agent/accept')).toHaveLength(1);
+    await expect(phone.page.getByRole('dialog')).toHaveCount(0);
+    await expect(invitations(phone.page).getByText('No Active RA Requests')).toBeVisible();
+    await leave(phone, 'the phone after accepting');
+  });
+
+  test('ticks of a deleted agent do not count; re-invited, it accepts without a password or a registration', async ({
+    page,
+    browser,
+    signIn,
+    standIn,
+    waitForRequest,
+  }) => {
+    await standIn.addRecords('recoveryAgents', [
+      invitationOf(AGENTS[0].id, 'ACCEPTED'),
+      invitationOf(AGENTS[1].id, 'ACCEPTED'),
+      invitationOf(AGENTS[2].id),
+    ]);
+    await standIn.addRecords('contacts', {
+      user_caretaker_id: 604,
+      owner_id: OWNER2_ID,
+      user_email: AGENTS[2].email,
+      user_first_name: 'Aiden',
+      user_last_name: 'Agent',
+      relationship: 'Guardian',
+    });
+    const agent3 = await agentAt(browser, standIn, AGENTS[2].email, 'agent-phone-3');
+    await acceptWithNewIdentity(agent3, standIn, AGENTS[2], 'agent-phone-3');
+
+    await signIn(OWNER2);
+    await openAgentsPage(page, 3);
+    await page.getByRole('button', { name: 'Finalize', exact: true }).click();
+    const ticks = await topDialog(page);
+    for (const agent of AGENTS) await ticks.getByRole('checkbox', { name: `Select ${agent.name}` }).click();
+    await ticks.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await agentCard(page, AGENTS[2].name).getByRole('button', { name: 'Delete' }).click();
+    await (await topDialog(page)).getByRole('button', { name: 'Yes' }).click();
+    await expect(toast(page, 'Recovery Agent deleted')).toBeVisible();
+    await page.getByRole('button', { name: 'Finalize', exact: true }).click();
+    await (await topDialog(page)).getByRole('button', { name: 'Finalize' }).click();
+    const error = page.locator('ion-modal.show-modal').filter({ hasText: MINIMUM_TEXT });
+    await error.getByRole('button', { name: 'OK' }).click();
+    expect(await standIn.requests('/recovery-agent/finalizeRA')).toHaveLength(0);
+
+    // Invited again, the agent's phone still holds the identity and the back end its record.
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    const picker = await topDialog(page);
+    const aiden = picker.getByRole('checkbox', { name: /Aiden Agent/ });
+    // The deleted agent is no longer among the ticked ones.
+    await expect(aiden).not.toBeChecked();
+    await aiden.click();
+    await expect(aiden).toBeChecked();
+    await picker.getByRole('button', { name: 'Save' }).click();
+    await waitForRequest('/recovery-agent/create', { method: 'POST' });
+    await expect(agentCard(page, AGENTS[2].name).getByText('Request Sent')).toBeVisible();
+
+    await reloadDashboard(agent3);
+    await oscarsInvitation(agent3.page).getByRole('button', { name: 'Approve' }).click();
+    expect((await expectToast(agent3, ACCEPTED_TEXT)).color).toBe('success');
+    await expect(agent3.page.getByRole('dialog')).toHaveCount(0);
+    expect(await sent(standIn, '/recovery-agent/vexholt/createAgent')).toHaveLength(1);
+    expect(await sent(standIn, '/user/recovery-agent/accept')).toHaveLength(2);
+    await leave(agent3, 'agent3 accepted again');
+  });
+});
