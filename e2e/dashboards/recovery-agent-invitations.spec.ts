@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, scan, test } from '../fixtures';
 import { allowTimeForWhatMustNotHappen } from '../quiet-period';
 import type { StandInServer } from '../stand-in-server';
@@ -344,5 +344,135 @@ test.describe('accepting needs an engine identity on the phone', () => {
     expect(await sent(standIn, '/recovery-agent/vexholt/createAgent')).toHaveLength(1);
     expect(await sent(standIn, '/user/recovery-agent/accept')).toHaveLength(2);
     await leave(agent3, 'agent3 accepted again');
+  });
+});
+
+/** One call of the back end's stand-in as a signed-in user; the reply's status and body. */
+async function call(
+  request: APIRequestContext,
+  token: string,
+  method: 'GET' | 'POST',
+  path: string,
+  data?: object,
+): Promise<{ status: number; body: { success?: boolean; data?: unknown; message?: string } }> {
+  const response = await request.fetch(`/api/v1${path}`, {
+    method,
+    headers: { 'x-access-token': token, 'api-req-from': 'CRYPTO' },
+    data,
+  });
+  return { status: response.status(), body: await response.json() };
+}
+
+test.describe("answering an invitation: the back end's rules", () => {
+  test('only the addressee answers a waiting invitation, and accepts only with a registered identity', async ({
+    request,
+    standIn,
+  }) => {
+    await standIn.reset();
+    const [mine, others] = (await standIn.addRecords('recoveryAgents', [
+      invitationOf(AGENTS[0].id),
+      invitationOf(AGENTS[1].id),
+    ])) as { id: number }[];
+    const { token } = await standIn.session(AGENTS[0].email);
+    const record = { username: AGENTS[0].uuid, groupname: OWNER2_GROUP, publicKey: 'pk-1' };
+    const registration = {
+      username: AGENTS[0].uuid,
+      group: OWNER2_GROUP,
+      rarType: '1',
+      recoveryAgentRecord: record,
+    };
+
+    expect((await call(request, token, 'GET', `/recovery-agent/getDetails?id=${others.id}`)).status).toBe(
+      404,
+    );
+    const details = await call(request, token, 'GET', `/recovery-agent/getDetails?id=${mine.id}`);
+    expect(details.body.data).toEqual({
+      agentId: AGENTS[0].uuid,
+      groupName: OWNER2_GROUP,
+      isAgentRegistered: false,
+    });
+
+    // Acceptance waits for the registration; a registration is the caller's own, for an inviting group.
+    const early = await call(request, token, 'POST', '/user/recovery-agent/accept', { id: mine.id });
+    expect(early.body.success).toBe(false);
+    for (const refused of [
+      { ...registration, username: AGENTS[1].uuid },
+      { ...registration, group: 'group-7b0c6f1e-0001-4000-8000-000000000001' },
+      { ...registration, rarType: '2' },
+      { ...registration, recoveryAgentRecord: { ...record, publicKey: '' } },
+      { ...registration, recoveryAgentRecord: { ...record, groupname: 'group-other' } },
+    ]) {
+      const reply = await call(request, token, 'POST', '/recovery-agent/vexholt/createAgent', refused);
+      expect(reply.body.success, JSON.stringify(refused)).toBe(false);
+    }
+    for (const publicKey of ['pk-1', 'pk-2']) {
+      const reply = await call(request, token, 'POST', '/recovery-agent/vexholt/createAgent', {
+        ...registration,
+        recoveryAgentRecord: { ...record, publicKey },
+      });
+      expect(reply.body.success).toBe(true);
+    }
+    const kept = (await standIn.records('agentEngineRecords')).filter(
+      (r) => r['agent_user_id'] === AGENTS[0].id,
+    );
+    expect(kept).toEqual([
+      expect.objectContaining({ group: OWNER2_GROUP, recoveryAgentRecord: { ...record, publicKey: 'pk-2' } }),
+    ]);
+
+    expect(
+      (await call(request, token, 'POST', '/user/recovery-agent/accept', { id: others.id })).status,
+    ).toBe(404);
+    const accepted = await call(request, token, 'POST', '/user/recovery-agent/accept', { id: mine.id });
+    expect(accepted.body).toMatchObject({ success: true, message: ACCEPTED_TEXT });
+    for (const answer of ['accept', 'reject']) {
+      const again = await call(request, token, 'POST', `/user/recovery-agent/${answer}`, { id: mine.id });
+      expect(again.body.success, answer).toBe(false);
+    }
+    // A binding needs this agent's uuid and a device id.
+    for (const body of [
+      { uuid: AGENTS[0].uuid, os: 'Android' },
+      { uuid: AGENTS[0].uuid, os: 'Android', deviceId: '' },
+      { uuid: AGENTS[1].uuid, os: 'Android', deviceId: 'agent-phone-1' },
+    ]) {
+      const refused = await call(request, token, 'POST', '/recovery-agent/ra_device', body);
+      expect(refused.status, JSON.stringify(body)).toBe(400);
+    }
+    const bound = await call(request, token, 'POST', '/recovery-agent/ra_device', {
+      uuid: AGENTS[0].uuid,
+      os: 'Android',
+      deviceId: 'agent-phone-1',
+    });
+    expect(bound.body.success).toBe(true);
+    const check = await call(request, token, 'POST', '/recovery-agent/ra_device/verify', {
+      uuid: AGENTS[0].uuid,
+      os: 'Android',
+      deviceId: 'agent-phone-1',
+    });
+    expect(check.body.data).toEqual({ data: true });
+
+    // Binding waits for an acceptance: someone who accepted nothing binds no phone.
+    const newcomer = await standIn.session('newcomer@demo.test');
+    const unbound = await call(request, newcomer.token, 'POST', '/recovery-agent/ra_device', {
+      uuid: newcomer.user['uuid'],
+      os: 'Android',
+      deviceId: 'phone-7',
+    });
+    expect(unbound.body.success).toBe(false);
+
+    // The other agent rejects its own invitation only, and only while it waits.
+    const other = (await standIn.session(AGENTS[1].email)).token;
+    expect((await call(request, other, 'POST', '/user/recovery-agent/reject', { id: mine.id })).status).toBe(
+      404,
+    );
+    expect(
+      (await call(request, other, 'POST', '/user/recovery-agent/reject', { id: others.id })).body,
+    ).toMatchObject({
+      success: true,
+      message: REJECTED_TEXT,
+    });
+    const statuses = (await standIn.records('recoveryAgents'))
+      .filter((r) => r['owner_id'] === OWNER2_ID)
+      .map((r) => r['request_status']);
+    expect(statuses).toEqual(['ACCEPTED', 'REJECTED']);
   });
 });
