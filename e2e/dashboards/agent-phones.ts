@@ -58,8 +58,9 @@ export async function agentAt(
   standIn: StandInServer,
   email: string,
   deviceId: string | null,
+  viewport?: { width: number; height: number },
 ): Promise<Person> {
-  const context = await browser.newContext({ baseURL: standIn.url });
+  const context = await browser.newContext({ baseURL: standIn.url, ...(viewport ? { viewport } : {}) });
   await context.route(
     (url) => !LOOPBACK.test(url.hostname) && url.protocol.startsWith('http'),
     (route) => route.abort('blockedbyclient'),
@@ -133,6 +134,15 @@ export async function setEnginePassword(page: Page, password: string): Promise<v
   await dialog.getByLabel('Easy-to-remember password*', { exact: true }).fill(password);
   await dialog.getByLabel('Confirm Password*', { exact: true }).fill(password);
   await dialog.getByRole('button', { name: 'Submit' }).click();
+}
+
+/** Presses the key until the control has the focus, as a keyboard user moves through the page. */
+export async function tabTo(page: Page, control: Locator, key = 'Tab'): Promise<void> {
+  for (let presses = 0; presses < 80; presses += 1) {
+    if (await control.evaluate((element) => element.matches(':focus'))) return;
+    await page.keyboard.press(key);
+  }
+  await expect(control).toBeFocused();
 }
 
 /** Waits until the page has presented a toast of that text; returns it. */

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, scan, test } from '../fixtures';
 import { allowTimeForWhatMustNotHappen } from '../quiet-period';
+import { PHONE_SIZES, animationsDone, expectNoSidewaysScroll, expectOnScreen } from '../screen-fit';
 import type { StandInServer } from '../stand-in-server';
 import {
   agentCard,
@@ -27,6 +28,7 @@ import {
   recoveries,
   reloadDashboard,
   setEnginePassword,
+  tabTo,
   todo,
 } from './agent-phones';
 
@@ -475,4 +477,65 @@ test.describe("answering an invitation: the back end's rules", () => {
       .map((r) => r['request_status']);
     expect(statuses).toEqual(['ACCEPTED', 'REJECTED']);
   });
+});
+
+test.describe('answering on small phones, by keyboard alone', () => {
+  for (const size of PHONE_SIZES) {
+    test(`at ${size.width} px the rejection question and the password dialog fit and work by keyboard`, async ({
+      browser,
+      standIn,
+      waitForRequest,
+    }) => {
+      await standIn.addRecords('recoveryAgents', [
+        invitationOf(AGENTS[0].id),
+        { owner_id: 7, agent_user_id: AGENTS[0].id, request_status: 'RESENT' },
+      ]);
+      const agent = await agentAt(browser, standIn, AGENTS[0].email, 'agent-phone-1', size);
+      const { page } = agent;
+      const nina = invitations(page).getByRole('listitem').filter({ hasText: 'NINA NEWCOMER' });
+      await expect(todo(page, 'RA Invitations').getByText('2 requests', { exact: true })).toBeVisible();
+
+      await tabTo(page, nina.getByRole('button', { name: 'Reject' }));
+      await page.keyboard.press('Enter');
+      const question = await topDialog(page);
+      await animationsDone(page);
+      for (const control of [
+        question.getByRole('heading', { name: 'Rejecting to be a Recovery Agent' }),
+        question.getByRole('button', { name: 'Yes' }),
+        question.getByRole('button', { name: 'No' }),
+      ])
+        await expectOnScreen(page, control);
+      await expectNoSidewaysScroll(page);
+      await scan(page, `the rejection question at ${size.width} px`);
+      await tabTo(page, question.getByRole('button', { name: 'Yes' }));
+      await page.keyboard.press('Enter');
+      await expectToast(agent, REJECTED_TEXT);
+      await expect(nina).toHaveCount(0);
+
+      await tabTo(page, oscarsInvitation(page).getByRole('button', { name: 'Approve' }));
+      await page.keyboard.press('Enter');
+      const dialog = await topDialog(page);
+      await expect(dialog.getByRole('heading', { name: 'Set Password' })).toBeVisible();
+      await animationsDone(page);
+      const password = dialog.getByLabel('Easy-to-remember password*', { exact: true });
+      const confirmation = dialog.getByLabel('Confirm Password*', { exact: true });
+      for (const control of [password, confirmation, dialog.getByRole('button', { name: 'Submit' })]) {
+        await control.scrollIntoViewIfNeeded();
+        await expectOnScreen(page, control, true);
+      }
+      await expectNoSidewaysScroll(page);
+      await scan(page, `the password dialog at ${size.width} px`);
+      await tabTo(page, password);
+      await page.keyboard.type('Arthur#Pass1');
+      await tabTo(page, confirmation);
+      await page.keyboard.type('Arthur#Pass1');
+      await tabTo(page, dialog.getByRole('button', { name: 'Submit' }));
+      await page.keyboard.press('Enter');
+      await waitForRequest('/user/recovery-agent/accept', { method: 'POST' });
+      await expectToast(agent, ACCEPTED_TEXT);
+      await expect(invitations(page).getByText('No Active RA Requests')).toBeVisible();
+      await expectNoSidewaysScroll(page);
+      await leave(agent, `the dashboard after answering at ${size.width} px`);
+    });
+  }
 });
