@@ -232,9 +232,14 @@ test.describe('accepting needs an engine identity on the phone', () => {
     await standIn.addRecords('recoveryAgents', invitationOf(AGENTS[0].id));
 
     const desktop = await agentAt(browser, standIn, AGENTS[0].email, null);
-    await oscarsInvitation(desktop.page).getByRole('button', { name: 'Approve' }).click();
+    // Pressed twice while the first acceptance still waits for the back end: one acceptance.
+    await standIn.queueFault({ path: '/recovery-agent/getDetails', delayMs: 600 });
+    await oscarsInvitation(desktop.page).getByRole('button', { name: 'Approve' }).focus();
+    await desktop.page.keyboard.press('Enter');
+    await desktop.page.keyboard.press('Enter');
     expect((await expectToast(desktop, PHONE_ONLY_TEXT)).color).toBe('error');
-    await waitForRequest('/recovery-agent/getDetails', { method: 'GET' });
+    await allowTimeForWhatMustNotHappen(desktop.page);
+    expect(await sent(standIn, '/recovery-agent/getDetails', 'GET')).toHaveLength(1);
     await expect(desktop.page.getByRole('dialog')).toHaveCount(0);
     await leave(desktop, 'the desktop refusal');
 
@@ -250,6 +255,9 @@ test.describe('accepting needs an engine identity on the phone', () => {
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(phone.page.getByRole('dialog')).toHaveCount(0);
     await waitForRequest('/recovery-agent/getDetails', { method: 'GET', count: 3 });
+    expect((await sent(standIn, '/recovery-agent/getDetails', 'GET'))[1].url).toMatch(
+      /\/getDetails\?id=\d+$/,
+    );
     await allowTimeForWhatMustNotHappen(phone.page);
     expect(await sent(standIn, '/recovery-agent/vexholt/createAgent')).toHaveLength(0);
     expect(await sent(standIn, '/user/recovery-agent/accept')).toHaveLength(0);
