@@ -212,6 +212,7 @@ test.describe('answering a recovery agent invitation', () => {
       .map((r) => r.id);
     expect(finalised.body).toEqual({ ids, threshold: 2 });
     await expect(toast(page, 'Recovery Agents are finalized')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     for (const name of ['Add', 'Finalize'])
       await expect(page.getByRole('button', { name, exact: true })).toBeDisabled();
     await expect(page.getByRole('button', { name: /Threshold/ })).toBeDisabled();

@@ -205,12 +205,15 @@ export class DashboardRecoveryAgentComponent {
   approve(request: RecoveryAgentRequest): void {
     if (this.accepting) return;
     this.accepting = true;
-    void this.acceptance.start(request.id).then((progress) => {
-      if ('needsPassword' in progress) {
-        this.pendingAcceptance = progress.needsPassword;
-        this.isPasswordOpen.set(true);
-      } else this.concludeAcceptance(progress);
-    });
+    this.acceptance.start(request.id).then(
+      (progress) => {
+        if ('needsPassword' in progress) {
+          this.pendingAcceptance = progress.needsPassword;
+          this.isPasswordOpen.set(true);
+        } else this.concludeAcceptance(progress);
+      },
+      () => this.concludeAcceptance({ accepted: false, message: null }),
+    );
   }
 
   /** The set-password dialog's report: the new password, or empty when it was closed. */
@@ -219,7 +222,10 @@ export class DashboardRecoveryAgentComponent {
     const pending = this.pendingAcceptance;
     if (pending === null) return;
     this.pendingAcceptance = null;
-    void this.acceptance.finish(pending, password).then((end) => this.concludeAcceptance(end));
+    this.acceptance.finish(pending, password).then(
+      (end) => this.concludeAcceptance(end),
+      () => this.concludeAcceptance({ accepted: false, message: null }),
+    );
   }
 
   /** Asks whether to reject an invitation; the dispatcher carries out a "Yes". */
