@@ -231,6 +231,18 @@ describe('DashboardRecoveryAgentComponent', () => {
       expect(calls).toEqual(['active invitations', 'self invitations']);
     });
 
+    it('an acceptance that breaks off unexpectedly tells nothing and lets "Approve" start again', async () => {
+      const { page, common, acceptance } = setUp(null);
+      acceptance.start.mockRejectedValueOnce(new Error('broken'));
+      page.approve(invitation);
+      await vi.waitFor(() => expect(acceptance.start).toHaveBeenCalledTimes(1));
+      await new Promise((resolve) => setTimeout(resolve));
+      acceptance.start.mockResolvedValue({ accepted: false, message: null });
+      page.approve(invitation);
+      expect(acceptance.start).toHaveBeenCalledTimes(2);
+      expect(common.showToasterMessage).not.toHaveBeenCalled();
+    });
+
     it('a stopped acceptance tells why in "error" and binds nothing', async () => {
       const { page, common, acceptance } = setUp(null);
       acceptance.start.mockResolvedValue({ accepted: false, message: 'Not on this phone' });
