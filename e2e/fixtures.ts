@@ -28,7 +28,8 @@ interface WorkerFixtures {
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
 
-async function scan(page: Page, label: string): Promise<void> {
+/** Scans the page as it is now (WCAG 2.1 A and AA) and fails on any violation. */
+export async function scan(page: Page, label: string): Promise<void> {
   // Colours are judged at rest: a toast or dialog still fading in or out would read as faint.
   await page
     .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {

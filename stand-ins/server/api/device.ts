@@ -40,6 +40,6 @@ export const deviceRoutes: ApiRoutes = (api, ctx) => {
 
   api.post('/recovery-agent/key_device', bind('secretId'));
   api.post('/recovery-agent/key_device/verify', verify('secretId'));
-  api.post('/recovery-agent/ra_device', bind('uuid'));
+  // An agent binds its phone after accepting an invitation (agent-invitations.ts).
   api.post('/recovery-agent/ra_device/verify', verify('uuid'));
 };

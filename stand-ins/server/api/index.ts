@@ -1,5 +1,6 @@
 import { ApiRoutes } from '../api-context';
 import { accountRoutes } from './account';
+import { agentInvitationRoutes } from './agent-invitations';
 import { agreementRoutes } from './agreement';
 import { authRoutes } from './auth';
 import { contactsRoutes } from './contacts';
@@ -30,4 +31,5 @@ export const apiRoutes: ApiRoutes[] = [
   shellRoutes,
   dashboardRoutes,
   recoveryAgentRoutes,
+  agentInvitationRoutes,
 ];

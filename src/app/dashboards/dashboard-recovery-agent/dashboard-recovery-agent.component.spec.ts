@@ -2,11 +2,13 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { CommonService } from '../../frame/common.service';
 import type { GuardianTabNotice, RoleNotice } from '../../frame/page-notices/page-notices.service';
 import { AgentDevice } from './agent-device.service';
 import { DashboardRecoveryAgentComponent } from './dashboard-recovery-agent.component';
+import { AcceptanceProgress, InvitationAcceptance } from './invitation-acceptance.service';
+import { InvitationRequests } from './invitation-requests.service';
 
 type Answer = 'ok' | 'refused' | 'failed';
 
@@ -15,7 +17,14 @@ function replyOf(answer: Answer, data: unknown): Observable<unknown> {
   return of(answer === 'ok' ? { success: true, data } : { success: false, message: 'No' });
 }
 
-function setUp(state: unknown, answers: { lists?: Answer; device?: Answer } = {}) {
+/** An acceptance the test ends by hand. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function setUp(state: unknown, answers: { lists?: Answer; device?: Answer; rejection?: Answer } = {}) {
   const lists = answers.lists ?? 'ok';
   const calls: string[] = [];
   const busy: boolean[] = [];
@@ -30,6 +39,8 @@ function setUp(state: unknown, answers: { lists?: Answer; device?: Answer } = {}
     setLoading: vi.fn((flag: boolean) => busy.push(flag)),
     handleError: vi.fn(),
     showToasterMessage: vi.fn(() => Promise.resolve()),
+    saveDeviceId: vi.fn(),
+    isRaOrGuardianUpdated$$: new BehaviorSubject(false),
     getRecentGuardiansRequests: list('active invitations', [{ id: 1, request_status: 'SENT' }]),
     getPastGuardiansRequests: list('past invitations', []),
     getRecentSecretKeysRequests: list('active recoveries', { recoveryDetails: [] }),
@@ -49,8 +60,16 @@ function setUp(state: unknown, answers: { lists?: Answer; device?: Answer } = {}
       }),
     ),
   };
+  const acceptance = {
+    start: vi.fn<(id: number) => Promise<AcceptanceProgress>>(),
+    finish: vi.fn<(pending: unknown, password: string) => Promise<AcceptanceProgress>>(),
+  };
+  const rejection = () => replyOf(answers.rejection ?? 'ok', null);
+  const invitationRequests = { reject: vi.fn(rejection), rejectBrevane: vi.fn(rejection) };
   TestBed.configureTestingModule({
     providers: [
+      { provide: InvitationAcceptance, useValue: acceptance },
+      { provide: InvitationRequests, useValue: invitationRequests },
       provideZonelessChangeDetection(),
       { provide: Router, useValue: { currentNavigation: () => (state ? { extras: { state } } : null) } },
       { provide: CommonService, useValue: common },
@@ -62,7 +81,7 @@ function setUp(state: unknown, answers: { lists?: Answer; device?: Answer } = {}
   const fixture = TestBed.createComponent(DashboardRecoveryAgentComponent);
   const page = fixture.componentInstance;
   const read = <T>(name: string) => (page as unknown as Record<string, () => T>)[name]();
-  return { fixture, page, common, calls, busy, roles, read };
+  return { fixture, page, common, calls, busy, roles, read, acceptance, invitationRequests };
 }
 
 describe('DashboardRecoveryAgentComponent', () => {
@@ -175,5 +194,128 @@ describe('DashboardRecoveryAgentComponent', () => {
       val: { id: 5, requestFrom: 'brevane' },
     });
     expect(read('isRecoveryTaskOpen')).toBe(true);
+  });
+
+  describe('answering an invitation', () => {
+    const invitation = { id: 7, request_status: 'SENT' };
+
+    it('ignores a second "Approve" while an acceptance runs', async () => {
+      const { page, acceptance } = setUp(null);
+      const running = deferred<AcceptanceProgress>();
+      acceptance.start.mockReturnValue(running.promise);
+      page.approve(invitation);
+      page.approve({ id: 8 });
+      expect(acceptance.start).toHaveBeenCalledTimes(1);
+      running.resolve({ accepted: false, message: null });
+      await running.promise;
+      await Promise.resolve();
+      page.approve({ id: 8 });
+      expect(acceptance.start).toHaveBeenLastCalledWith(8);
+    });
+
+    it('an accepted invitation shows the past recoveries, binds this phone, tells and reloads', async () => {
+      const { page, common, acceptance, calls, read } = setUp(null);
+      acceptance.start.mockResolvedValue({ accepted: true, message: 'Accepted' });
+      calls.length = 0;
+      page.approve(invitation);
+      await vi.waitFor(() => expect(common.saveDeviceId).toHaveBeenCalled());
+      expect(common.saveDeviceId).toHaveBeenCalledWith(
+        expect.stringMatching(/\/recovery-agent\/ra_device$/),
+        {
+          uuid: 'u-1',
+          os: 'Android',
+        },
+      );
+      expect(read('selectedRecoveryKeyFilter')).toBe('key-past-requests');
+      expect(common.showToasterMessage).toHaveBeenCalledWith('Accepted', 'top', 'success');
+      expect(calls).toEqual(['active invitations', 'self invitations']);
+    });
+
+    it('an acceptance that breaks off unexpectedly tells nothing and lets "Approve" start again', async () => {
+      const { page, common, acceptance } = setUp(null);
+      acceptance.start.mockRejectedValueOnce(new Error('broken'));
+      page.approve(invitation);
+      await vi.waitFor(() => expect(acceptance.start).toHaveBeenCalledTimes(1));
+      await new Promise((resolve) => setTimeout(resolve));
+      acceptance.start.mockResolvedValue({ accepted: false, message: null });
+      page.approve(invitation);
+      expect(acceptance.start).toHaveBeenCalledTimes(2);
+      expect(common.showToasterMessage).not.toHaveBeenCalled();
+    });
+
+    it('a stopped acceptance tells why in "error" and binds nothing', async () => {
+      const { page, common, acceptance } = setUp(null);
+      acceptance.start.mockResolvedValue({ accepted: false, message: 'Not on this phone' });
+      page.approve(invitation);
+      await vi.waitFor(() =>
+        expect(common.showToasterMessage).toHaveBeenCalledWith('Not on this phone', 'top', 'error'),
+      );
+      expect(common.saveDeviceId).not.toHaveBeenCalled();
+    });
+
+    it('asks for a password; a closed dialog ends the acceptance, a later one starts again', async () => {
+      const { page, acceptance, read } = setUp(null);
+      const pending = { id: 7, identity: { agentId: 'u-1', groupName: 'g' } };
+      acceptance.start.mockResolvedValue({ needsPassword: pending });
+      acceptance.finish.mockResolvedValue({ accepted: false, message: null });
+      page.approve(invitation);
+      await vi.waitFor(() => expect(read('isPasswordOpen')).toBe(true));
+      page.setPassword('');
+      page.setPassword('');
+      expect(read('isPasswordOpen')).toBe(false);
+      expect(acceptance.finish).toHaveBeenCalledTimes(1);
+      expect(acceptance.finish).toHaveBeenCalledWith(pending, '');
+      await Promise.resolve();
+      await Promise.resolve();
+      page.approve(invitation);
+      expect(acceptance.start).toHaveBeenCalledTimes(2);
+    });
+
+    it('"Reject" asks first, tagged with the engine family', () => {
+      const { page, read, invitationRequests } = setUp(null);
+      page.reject(invitation);
+      expect(read('confirmation')).toEqual({
+        open: true,
+        heading: 'Rejecting to be a Recovery Agent',
+        content: 'Are you sure you would like to reject the Recovery Agent Responsibility?',
+        type: 'guardian-request-reject',
+        val: { ...invitation, requestFrom: 'orvanta' },
+      });
+      page.confirmationPopupClose({ flag: false, type: 'guardian-request-reject', val: invitation });
+      expect(invitationRequests.reject).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['orvanta', 'reject', ['active invitations', 'self invitations', 'past invitations'], true],
+      ['brevane', 'rejectBrevane', ['self invitations'], false],
+    ] as const)('a confirmed rejection tagged %s goes to %s', (tag, call, reloads, announced) => {
+      const { page, common, calls, invitationRequests } = setUp(null);
+      calls.length = 0;
+      page.reject(invitation, tag);
+      page.confirmationPopupClose({
+        flag: true,
+        type: 'guardian-request-reject',
+        val: { ...invitation, requestFrom: tag },
+      });
+      expect(invitationRequests[call]).toHaveBeenCalledWith(7);
+      expect(common.showToasterMessage).toHaveBeenCalledWith(
+        'Recovery agent request rejected successfully',
+        'top',
+        'success',
+      );
+      expect(calls).toEqual(reloads);
+      expect(common.isRaOrGuardianUpdated$$.value).toBe(announced);
+    });
+
+    it.each<[Answer, unknown]>([
+      ['refused', 'No'],
+      ['failed', new Error('offline')],
+    ])('a %s rejection goes to the common error display', (rejection, shown) => {
+      const { page, common } = setUp(null, { rejection });
+      page.confirmationPopupClose({ flag: true, type: 'guardian-request-reject', val: invitation });
+      expect(common.handleError).toHaveBeenCalledWith(shown);
+      expect(common.showToasterMessage).not.toHaveBeenCalled();
+      expect(common.isRaOrGuardianUpdated$$.value).toBe(false);
+    });
   });
 });

@@ -11,9 +11,11 @@ import { OpenClientApplicationModalComponent } from '../../bridges/open-client-a
 import { CommonService } from '../../frame/common.service';
 import { ConfirmationPopupComponent } from '../../frame/confirmation-popup/confirmation-popup.component';
 import type { ConfirmationOutcome } from '../../frame/confirmation-popup/confirmation-outcome';
+import { ApiEndpoints } from '../../frame/http/api-endpoints';
 import { ApiResponse } from '../../frame/http/api-response';
 import { ignoreFailure } from '../../frame/ignore-failure';
 import type { ListView } from '../../frame/list-page/list-view';
+import { SetPasswordComponent } from '../../frame/password-dialogs/set-password.component';
 import { RequestSectionControlsComponent } from './request-section-controls.component';
 import { BrowserStorage } from '../../frame/storage/browser-storage';
 import { selectUserProfile } from '../../frame/store/app.selectors';
@@ -27,11 +29,16 @@ import type {
 import { AgentDevice } from './agent-device.service';
 import {
   AnswerType,
+  DEFAULT_SOURCE,
   GuardianClientData,
   PHONE_REFUSAL,
+  RequestSource,
   SecretsClientData,
   dispatchAnswer,
 } from './answer-dispatch';
+import { AcceptanceEnd, InvitationAcceptance, PendingAcceptance } from './invitation-acceptance.service';
+import { InvitationRequests } from './invitation-requests.service';
+import { REJECTED_TEXT, rejectionQuestion } from './invitation-rejection';
 import { RequestKind, kindNamedBy, toggledKind } from './request-kind';
 import {
   capitalizeFirstLetter,
@@ -57,6 +64,7 @@ import {
     ConfirmationPopupComponent,
     OpenClientApplicationModalComponent,
     RequestSectionControlsComponent,
+    SetPasswordComponent,
   ],
   templateUrl: './dashboard-recovery-agent.component.html',
   styleUrl: './dashboard-recovery-agent.component.scss',
@@ -68,6 +76,8 @@ export class DashboardRecoveryAgentComponent {
   private readonly storage = inject(BrowserStorage);
   private readonly device = inject(AgentDevice);
   private readonly store = inject<Store<AppState>>(Store);
+  private readonly acceptance = inject(InvitationAcceptance);
+  private readonly invitationRequests = inject(InvitationRequests);
 
   private readonly userProfile = toSignal(this.store.select(selectUserProfile));
 
@@ -103,6 +113,12 @@ export class DashboardRecoveryAgentComponent {
   protected readonly secretsClientData = signal<SecretsClientData | null>(null);
   protected readonly isGuardianTaskOpen = signal(false);
   protected readonly isRecoveryTaskOpen = signal(false);
+
+  /** The set-password dialog of an acceptance that needs a new engine identity. */
+  protected readonly isPasswordOpen = signal(false);
+  /** True from "Approve" until that acceptance has ended; another "Approve" meanwhile is ignored. */
+  private accepting = false;
+  private pendingAcceptance: PendingAcceptance | null = null;
 
   protected readonly invitationBadge = computed(() => pendingBadge(this.activeInvitations().length));
   protected readonly recoveryBadge = computed(() => pendingBadge(this.activeRecoveries().length));
@@ -185,6 +201,38 @@ export class DashboardRecoveryAgentComponent {
     }
   }
 
+  /** Starts accepting an invitation, at once and without a question. */
+  approve(request: RecoveryAgentRequest): void {
+    if (this.accepting) return;
+    this.accepting = true;
+    this.acceptance.start(request.id).then(
+      (progress) => {
+        if ('needsPassword' in progress) {
+          this.pendingAcceptance = progress.needsPassword;
+          this.isPasswordOpen.set(true);
+        } else this.concludeAcceptance(progress);
+      },
+      () => this.concludeAcceptance({ accepted: false, message: null }),
+    );
+  }
+
+  /** The set-password dialog's report: the new password, or empty when it was closed. */
+  setPassword(password: string): void {
+    this.isPasswordOpen.set(false);
+    const pending = this.pendingAcceptance;
+    if (pending === null) return;
+    this.pendingAcceptance = null;
+    this.acceptance.finish(pending, password).then(
+      (end) => this.concludeAcceptance(end),
+      () => this.concludeAcceptance({ accepted: false, message: null }),
+    );
+  }
+
+  /** Asks whether to reject an invitation; the dispatcher carries out a "Yes". */
+  reject(request: RecoveryAgentRequest, tag: RequestSource = DEFAULT_SOURCE): void {
+    this.confirmation.set({ open: true, ...rejectionQuestion({ ...request, requestFrom: tag }) });
+  }
+
   /** The answer dispatcher: acts on a confirmed answer of the confirmation. */
   confirmationPopupClose(outcome: ConfirmationOutcome): void {
     this.confirmation.update((c) => ({ ...c, open: false }));
@@ -202,8 +250,11 @@ export class DashboardRecoveryAgentComponent {
         this.secretsClientData.set(next.data);
         this.isRecoveryTaskOpen.set(true);
         break;
+      case 'reject-invitation':
+        this.rejectInvitation(next.request);
+        break;
       default:
-        // Answering invitations and approving recoveries here come with their own dialogs.
+        // Approving recoveries here comes with its own dialog.
         break;
     }
   }
@@ -218,6 +269,45 @@ export class DashboardRecoveryAgentComponent {
   }
 
   protected readonly mailLink = mailLink;
+
+  private concludeAcceptance(end: AcceptanceEnd): void {
+    this.accepting = false;
+    if (!end.accepted) {
+      if (end.message) void this.common.showToasterMessage(end.message, 'top', 'error');
+      return;
+    }
+    this.selectedRecoveryKeyFilter.set('key-past-requests');
+    this.common.saveDeviceId(ApiEndpoints.saveRaDeviceInfo, {
+      uuid: this.userProfile()?.uuid,
+      os: 'Android',
+    });
+    if (end.message) void this.common.showToasterMessage(end.message, 'top', 'success');
+    this.loadActiveInvitations();
+  }
+
+  private rejectInvitation(request: RecoveryAgentRequest): void {
+    const selfService = request.requestFrom === 'brevane';
+    const sent = selfService
+      ? this.invitationRequests.rejectBrevane(request.id)
+      : this.invitationRequests.reject(request.id);
+    sent.subscribe({
+      next: (reply) => {
+        if (reply.success !== true) {
+          this.common.handleError(reply.message);
+          return;
+        }
+        void this.common.showToasterMessage(REJECTED_TEXT, 'top', 'success');
+        if (selfService) {
+          this.loadSelfInvitations();
+          return;
+        }
+        this.loadActiveInvitations();
+        this.loadPastInvitations();
+        this.common.isRaOrGuardianUpdated$$.next(true);
+      },
+      error: (failure: unknown) => this.common.handleError(failure),
+    });
+  }
 
   private statusOf(status: string | undefined) {
     const look = statusLook(status);

@@ -1,0 +1,47 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiEndpoints } from '../../frame/http/api-endpoints';
+import { ApiResponse } from '../../frame/http/api-response';
+import type { AgentIdentity } from './acceptance-steps';
+
+/** The details path without its trailing query; the id travels as a parameter. */
+const DETAILS_PATH = ApiEndpoints.getRecoveryAgentDetails.replace(/\?id=$/, '');
+
+/** What the back end keeps of an agent's engine identity. */
+export interface AgentRegistration {
+  username: string;
+  group: string;
+  rarType: '1';
+  recoveryAgentRecord: unknown;
+}
+
+/**
+ * The agent's answers to an invitation on the back end: the identity to use, the registration of
+ * the engine's record, acceptance and rejection. Each sends one request when subscribed.
+ */
+@Injectable({ providedIn: 'root' })
+export class InvitationRequests {
+  private readonly http = inject(HttpClient);
+
+  getDetails(id: number): Observable<ApiResponse<AgentIdentity | null>> {
+    return this.http.get<ApiResponse<AgentIdentity | null>>(DETAILS_PATH, { params: { id: String(id) } });
+  }
+
+  createAgent(body: AgentRegistration): Observable<ApiResponse<unknown>> {
+    return this.http.post<ApiResponse<unknown>>(ApiEndpoints.createAgent, body);
+  }
+
+  accept(id: number): Observable<ApiResponse<unknown>> {
+    return this.http.post<ApiResponse<unknown>>(ApiEndpoints.acceptRecoveryAgent, { id });
+  }
+
+  reject(id: number): Observable<ApiResponse<unknown>> {
+    return this.http.post<ApiResponse<unknown>>(ApiEndpoints.recoveryAgentReject, { id });
+  }
+
+  /** Rejection of an invitation of the self-recovery service. */
+  rejectBrevane(id: number): Observable<ApiResponse<unknown>> {
+    return this.http.put<ApiResponse<unknown>>(ApiEndpoints.brevaneRecoveryAgentReject, { id });
+  }
+}
