@@ -20,8 +20,8 @@ describe('app-open-client-application-modal', () => {
       fixture.destroy();
     }
     expect(opened).toEqual([
-      ['file-delete', { fileName: 'a' }],
-      ['file-delete', { fileName: 'a' }],
+      ['file-delete', { fileName: 'a' }, true, true],
+      ['file-delete', { fileName: 'a' }, true, true],
     ]);
   });
 });
