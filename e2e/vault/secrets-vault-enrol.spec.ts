@@ -171,7 +171,7 @@ test.describe('enrolling a secret on the phone', () => {
     await picker.getByRole('searchbox').fill('ar');
     await picker.getByRole('button', { name: 'art', exact: true }).click();
     await expectAccessible('the word picker');
-    await picker.getByRole('button', { name: 'Select' }).click();
+    await picker.getByRole('button', { name: 'Select', exact: true }).click();
     await expect(picker).toBeHidden();
     await expect(dialog.getByText('Invalid mnemonic')).toHaveCount(0);
     await dialog.getByRole('button', { name: 'Enroll Secret' }).click();
