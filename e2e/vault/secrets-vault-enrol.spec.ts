@@ -314,6 +314,32 @@ test.describe('enrolling a secret on the phone', () => {
   });
 });
 
+test.describe('scanning without the camera', () => {
+  test.use({ userAgent: ANDROID_AGENT, hasTouch: true });
+
+  test('asks for the camera and says so when it is refused; nothing is added', async ({
+    page,
+    context,
+    signIn,
+    standIn,
+  }) => {
+    await finaliseOwner2WithEngineAgents(context, standIn);
+    await playPhone(page, { deviceId: 'owner2-phone', camera: 'denied', scans: [{ text: 'abandon about' }] });
+    await signIn(OWNER2);
+    await openVault(page, 0);
+    const dialog = await openEnrolment(page, 'BIP 39 Secrets');
+    await dialog.getByRole('button', { name: 'Scan QR/Bar Code' }).click();
+    await expect(dialog.getByText('Please provide camera permissions to scan QR code')).toBeVisible();
+    await expect(chips(dialog)).toHaveCount(0);
+    const asked = await page.evaluate(
+      () =>
+        (window as unknown as { __standInPhone: { permissionRequests: number } }).__standInPhone
+          .permissionRequests,
+    );
+    expect(asked).toBeGreaterThan(0);
+  });
+});
+
 test.describe('enrolling on a computer', () => {
   test('is refused with a pointer to the dashboard, and the dialog keeps what was typed', async ({
     page,

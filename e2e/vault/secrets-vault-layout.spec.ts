@@ -101,7 +101,42 @@ test.describe('secrets vault on phones', () => {
       await expectNoSidewaysScroll(page);
       await expectReachable(page, page.getByRole('button', { name: 'Page 1' }));
       await expectAccessible('the list on a phone');
+      await secretRows(page)
+        .filter({ hasText: 'Plain' })
+        .getByRole('button', { name: 'Actions for Plain' })
+        .click();
+      const popover = page.getByRole('dialog', { name: 'Secret actions' });
+      await expect(popover.getByRole('button', { name: 'Delete' })).toBeVisible();
+      await animationsDone(page);
+      await expectReachable(page, popover.getByRole('button', { name: 'Delete' }));
+      await page.keyboard.press('Escape');
+      await expect(popover).toBeHidden();
       await page.getByRole('button', { name: 'Grid View' }).click();
+
+      await secretCard(page, 'Plain').getByRole('button', { name: 'Delete Secret Plain' }).click();
+      const confirm = page.locator('ion-modal.confirmation-popup');
+      await expect(confirm.getByRole('heading', { name: 'Delete Secret Key' })).toBeVisible();
+      await animationsDone(page);
+      await expectNoSidewaysScroll(page);
+      for (const name of ['Yes', 'No']) await expectReachable(page, confirm.getByRole('button', { name }));
+      await confirm.getByRole('button', { name: 'No' }).click();
+      await expect(confirm).toBeHidden();
+
+      await page.getByRole('button', { name: 'Enroll Secrets' }).click();
+      const chooser = page.locator('ion-modal.secret-type');
+      await expect(chooser.getByRole('heading', { name: 'Select Secret Key Enrollment Type' })).toBeVisible();
+      await animationsDone(page);
+      await expectNoSidewaysScroll(page);
+      for (const control of [
+        chooser.getByRole('radio', { name: 'BIP 39 Secrets' }),
+        chooser.getByRole('radio', { name: 'Upload File' }),
+        chooser.getByRole('button', { name: 'Continue' }),
+        chooser.getByRole('button', { name: 'Close' }),
+      ])
+        await expectReachable(page, control);
+      await expectAccessible('the type chooser on a phone');
+      await chooser.getByRole('button', { name: 'Close' }).click();
+      await expect(chooser).toBeHidden();
 
       const dialog = await openEnrolment(page, 'BIP 39 Secrets');
       await animationsDone(page);
