@@ -1,6 +1,11 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ClientAppService, LAUNCH_CHECK_MS, PROTOCOL_LAUNCH } from './client-app.service';
+import {
+  CLIENT_APP_OPEN_TEXT,
+  ClientAppService,
+  LAUNCH_CHECK_MS,
+  PROTOCOL_LAUNCH,
+} from './client-app.service';
 
 /** The task and the payload as the companion reads them: first segment after "open", then the decoded second. */
 function readLaunch(url: string): { task: string; payload: unknown; raw: string } {
@@ -94,5 +99,29 @@ describe('ClientAppService', () => {
       expect(spy).not.toHaveBeenCalled();
       spy.mockRestore();
     }
+  });
+
+  it('launches nothing and says so while the companion is open', async () => {
+    const { Messages } = await import('../frame/messages/messages.service');
+    const told: unknown[][] = [];
+    vi.spyOn(TestBed.inject(Messages), 'danger').mockImplementation(async (...args) => {
+      told.push(args);
+    });
+    localStorage.setItem('clientAppOpened', 'true');
+    expect(service.open('cancel-recovery-request', { requestId: 1 })).toBe(false);
+    expect(launches).toHaveLength(0);
+    expect(told).toEqual([[CLIENT_APP_OPEN_TEXT]]);
+    localStorage.setItem('clientAppOpened', 'false');
+    expect(service.open('cancel-recovery-request', { requestId: 1 })).toBe(true);
+    expect(launches).toHaveLength(1);
+  });
+
+  it('keeps the flags of the last launch', () => {
+    service.open('download-enrolled-file', {}, false, false);
+    expect(service.reloadOnClose()).toBe(false);
+    expect(service.showBackdrop()).toBe(false);
+    service.open('download-enrolled-file', {});
+    expect(service.reloadOnClose()).toBe(true);
+    expect(service.showBackdrop()).toBe(true);
   });
 });

@@ -20,8 +20,37 @@ describe('app-open-client-application-modal', () => {
       fixture.destroy();
     }
     expect(opened).toEqual([
-      ['file-delete', { fileName: 'a' }],
-      ['file-delete', { fileName: 'a' }],
+      ['file-delete', { fileName: 'a' }, true, true],
+      ['file-delete', { fileName: 'a' }, true, true],
     ]);
+  });
+
+  it('reports "closed" at once when nothing was launched, and hands the flags to the launcher', async () => {
+    const opened: unknown[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        {
+          provide: ClientAppService,
+          useValue: {
+            open: (...args: unknown[]) => {
+              opened.push(args);
+              return false;
+            },
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(OpenClientApplicationModalComponent);
+    const closed: unknown[] = [];
+    fixture.componentInstance.onClose.subscribe((value) => closed.push(value));
+    fixture.componentRef.setInput('clientTab', 'cancel-recovery-request');
+    fixture.componentRef.setInput('reloadOnClose', false);
+    fixture.componentRef.setInput('showBackDrop', false);
+    fixture.detectChanges();
+    await Promise.resolve();
+    expect(opened).toEqual([['cancel-recovery-request', {}, false, false]]);
+    expect(closed).toEqual(['closed']);
+    fixture.destroy();
   });
 });

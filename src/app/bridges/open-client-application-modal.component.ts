@@ -22,6 +22,10 @@ export class OpenClientApplicationModalComponent implements OnInit {
 
   readonly clientTab = input.required<string>();
   readonly data = input<Record<string, unknown>>({});
+  /** The dialog shows while true; the launch happens at creation either way. */
+  readonly isOpen = input(true);
+  readonly reloadOnClose = input(true);
+  readonly showBackDrop = input(true);
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name callers bind to
   readonly onClose = output<'closed'>();
 
@@ -30,7 +34,17 @@ export class OpenClientApplicationModalComponent implements OnInit {
   constructor() {}
 
   ngOnInit(): void {
-    this.client.open(this.clientTab(), this.data());
+    const launched = this.client.open(
+      this.clientTab(),
+      this.data(),
+      this.reloadOnClose(),
+      this.showBackDrop(),
+    );
+    if (launched === false) {
+      // Nothing went out: the host hears "closed" at once, so the same action can be tried again.
+      queueMicrotask(() => this.onClose.emit('closed'));
+      return;
+    }
     this.detectionStatus.set('in-progress');
   }
 

@@ -3,7 +3,6 @@ import { BinderDrafts } from './area-operations/binder-drafts.service';
 import { DashboardReads } from './area-operations/dashboard-reads.service';
 import { PublicEntryAccounts } from './area-operations/public-entry-accounts.service';
 import { TrustOperations } from './area-operations/trust-operations.service';
-import { VaultOperations } from './area-operations/vault-operations.service';
 import { BusyState } from './busy/busy-state.service';
 import { CommonService, errorText } from './common.service';
 import { ApiEndpoints } from './http/api-endpoints';
@@ -57,8 +56,6 @@ describe('CommonService', () => {
     ['getTrusteeClients', DashboardReads, 'getTrusteeClients', []],
     ['getSecretVaultDetails', DashboardReads, 'getSecretVaultDetails', [7]],
     ['getAllVaults', DashboardReads, 'getAllVaults', []],
-    ['getThresholdCount', VaultOperations, 'getThresholdCount', []],
-    ['deleteSecretKey', VaultOperations, 'deleteSecretKey', [9]],
     ['getTrusts', TrustOperations, 'getTrusts', []],
     ['saveTrust', TrustOperations, 'saveTrust', [{ data: '{}' }]],
     ['updateTrust', TrustOperations, 'updateTrust', [{ trust_id: 1, data: '{}' }]],

@@ -4,7 +4,6 @@ import { BinderDrafts, Binder } from './area-operations/binder-drafts.service';
 import { DashboardReads } from './area-operations/dashboard-reads.service';
 import { PublicEntryAccounts } from './area-operations/public-entry-accounts.service';
 import { Trust, TrustOperations } from './area-operations/trust-operations.service';
-import { VaultOperations } from './area-operations/vault-operations.service';
 import { BotCheck } from './bot-check/bot-check.service';
 import { BusyState } from './busy/busy-state.service';
 import { DeviceBinding, DevicePermissionKind } from './device/device-binding.service';
@@ -55,7 +54,6 @@ export class CommonService {
   private readonly users = inject(UserService);
   private readonly publicEntry = inject(PublicEntryAccounts);
   private readonly dashboards = inject(DashboardReads);
-  private readonly vault = inject(VaultOperations);
   private readonly trusts = inject(TrustOperations);
 
   // Sign-in checks and busy flag
@@ -275,12 +273,6 @@ export class CommonService {
 
   // Operations of areas not built yet; each moves into its area with that area's pages
 
-  getThresholdCount(): ReturnType<VaultOperations['getThresholdCount']> {
-    return this.vault.getThresholdCount();
-  }
-  deleteSecretKey(id: string | number): ReturnType<VaultOperations['deleteSecretKey']> {
-    return this.vault.deleteSecretKey(id);
-  }
   getTrusts(): ReturnType<TrustOperations['getTrusts']> {
     return this.trusts.getTrusts();
   }

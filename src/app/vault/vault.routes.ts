@@ -8,3 +8,12 @@ export const RecoveryAgentsNewModule: Routes = [
       import('./recovery-agents/recovery-agents.component').then((m) => m.RecoveryAgentsComponent),
   },
 ];
+
+/** The owner's secrets vault, mounted at "secrets-vault" in the signed-in area. */
+export const SecretsVaultNewModule: Routes = [
+  {
+    path: '',
+    loadComponent: () =>
+      import('./secrets-vault/secrets-vault-new.component').then((m) => m.SecretsVaultNewComponent),
+  },
+];

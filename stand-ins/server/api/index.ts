@@ -9,6 +9,7 @@ import { deviceRoutes } from './device';
 import { kycRoutes } from './kyc';
 import { publicWillRoutes } from './public-will';
 import { recoveryAgentRoutes } from './recovery-agents';
+import { secretRoutes } from './secrets';
 import { shellRoutes } from './shell';
 import { socialRoutes } from './social';
 import { startupRoutes } from './startup';
@@ -32,4 +33,5 @@ export const apiRoutes: ApiRoutes[] = [
   dashboardRoutes,
   recoveryAgentRoutes,
   agentInvitationRoutes,
+  secretRoutes,
 ];

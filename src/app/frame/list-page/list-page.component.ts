@@ -29,6 +29,10 @@ export class ListPageComponent {
   /** The first summary card's second label, as in "Wills:". */
   readonly countLabel = input.required<string>();
   readonly count = input.required<number>();
+  /** The figure beside `countLabel`, when it is not `count`. */
+  readonly secondCount = input<number | null>(null);
+  /** Keeps the grid/list toggle on phones too. */
+  readonly toggleOnPhones = input(false);
   readonly sectionHeading = input.required<string>();
   /** The line under the section heading; none when empty. */
   readonly sectionLine = input('');

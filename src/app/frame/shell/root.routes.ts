@@ -22,6 +22,10 @@ export const RootModule: Routes = [
         path: 'recovery-agents',
         loadChildren: () => import('../../vault/vault.routes').then((m) => m.RecoveryAgentsNewModule),
       },
+      {
+        path: 'secrets-vault',
+        loadChildren: () => import('../../vault/vault.routes').then((m) => m.SecretsVaultNewModule),
+      },
       { path: 'welcome', loadChildren: () => import('../../auth/auth.routes').then((m) => m.WelcomeModule) },
       { path: 'wills', loadChildren: () => import('../../wills/wills.routes').then((m) => m.WillListModule) },
       { path: 'will', loadChildren: () => import('../../wills/wills.routes').then((m) => m.WillModule) },

@@ -1,0 +1,354 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import {
+  documentOutline,
+  ellipsisVertical,
+  keyOutline,
+  peopleOutline,
+  person,
+  trashOutline,
+} from 'ionicons/icons';
+import { OpenClientApplicationModalComponent } from '../../bridges/open-client-application-modal.component';
+import { BusyState } from '../../frame/busy/busy-state.service';
+import { ConfirmationOutcome, isConfirmed } from '../../frame/confirmation-popup/confirmation-outcome';
+import { ConfirmationPopupComponent } from '../../frame/confirmation-popup/confirmation-popup.component';
+import { DialogHeaderComponent } from '../../frame/dialog-header/dialog-header.component';
+import { dialogTitleId } from '../../frame/dialog-ids';
+import { ignoreFailure } from '../../frame/ignore-failure';
+import { ListPageComponent } from '../../frame/list-page/list-page.component';
+import { ListView } from '../../frame/list-page/list-view';
+import { Messages } from '../../frame/messages/messages.service';
+import { UserProfile } from '../../frame/models/user-profile';
+import { setUserProfile } from '../../frame/store/app.actions';
+import { AppState } from '../../frame/store/app.state';
+import { UserService } from '../../frame/user.service';
+import { EnrollSecretComponent } from '../enroll-secret/enroll-secret.component';
+import { PHONE_ONLY_TEXT } from '../enroll-secret/phone-only';
+import { RequestInitiatedPopupComponent } from '../request-initiated-popup/request-initiated-popup.component';
+import { AgentRecords, EnrollSecretInput, SecretKey, SecretType } from '../secret-key';
+import { SecretsVaultService } from '../secrets-vault.service';
+import {
+  EnrollmentOutcome,
+  NO_AGENTS_TEXT,
+  SecretEnrollment,
+  keepsDialogOpen,
+} from './secret-enrollment.service';
+import {
+  canCancelRequest,
+  cancelRequestData,
+  capitalizeFirstLetter,
+  downloadFileData,
+  getAvailableSecretsCount,
+  getNotStartedSecretsCount,
+  getRequestStatusBgColor,
+  isUnderRecovery,
+  pageCount,
+  pageOf,
+  quorumLine,
+  secretStatusView,
+} from './secret-status';
+
+export const SECRETS_VAULT_INTRO =
+  'Safeguard your crypto wallets, seed phrases, private keys, or passwords and enable your designated trustees access your vaults during emergencies.';
+
+type Tab = 'active' | 'archived' | 'all';
+type ChooserType = SecretType | 'file';
+
+/**
+ * The owner's vault: the summary, enrolment through the type chooser and the enrolment dialog,
+ * every secret in a grid or a paged list with its recovery state, the agents' answers, the
+ * companion tasks for file secrets and for cancelling a recovery, and deletion.
+ */
+@Component({
+  selector: 'app-secrets-vault-new',
+  imports: [
+    RouterLink,
+    ListPageComponent,
+    ConfirmationPopupComponent,
+    DialogHeaderComponent,
+    EnrollSecretComponent,
+    RequestInitiatedPopupComponent,
+    OpenClientApplicationModalComponent,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonModal,
+    IonPopover,
+    IonRadio,
+    IonRadioGroup,
+    IonToggle,
+  ],
+  providers: [SecretEnrollment],
+  templateUrl: './secrets-vault-new.component.html',
+  styleUrl: './secrets-vault-new.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SecretsVaultNewComponent {
+  private readonly vault = inject(SecretsVaultService);
+  private readonly enrollment = inject(SecretEnrollment);
+  private readonly messages = inject(Messages);
+  private readonly busy = inject(BusyState);
+  private readonly users = inject(UserService);
+  private readonly store = inject<Store<AppState>>(Store);
+  private destroyed = false;
+
+  protected readonly intro = SECRETS_VAULT_INTRO;
+  protected readonly noEmptyNotice: readonly string[] = [];
+  protected readonly statusOf = secretStatusView;
+  protected readonly quorumLine = quorumLine;
+  protected readonly markColour = getRequestStatusBgColor;
+  protected readonly capitalizeFirstLetter = capitalizeFirstLetter;
+  protected readonly canCancelRequest = canCancelRequest;
+  protected readonly isUnderRecovery = isUnderRecovery;
+  protected readonly chooserTitleId = dialogTitleId('secret-type');
+
+  protected readonly secrets = signal<SecretKey[]>([]);
+  protected readonly view = signal<ListView>('grid');
+  protected readonly page = signal(1);
+  protected readonly tab = signal<Tab>('active');
+  protected readonly isRasFinalized = signal(true);
+  protected readonly userProfile = signal<UserProfile | null>(null);
+  private agentRecords: AgentRecords | null = null;
+  private threshold: number | undefined;
+
+  protected readonly notStarted = computed(() => getNotStartedSecretsCount(this.secrets()));
+  protected readonly inProgress = computed(() => getAvailableSecretsCount(this.secrets()));
+  protected readonly pages = computed(() => pageCount(this.secrets().length));
+  protected readonly pageNumbers = computed(() => Array.from({ length: this.pages() }, (_, i) => i + 1));
+  protected readonly pageRows = computed(() => pageOf(this.secrets(), Math.min(this.page(), this.pages())));
+  protected readonly firstRow = computed(() => (Math.min(this.page(), this.pages()) - 1) * 10);
+
+  protected readonly selectedSecret = signal<SecretKey | null>(null);
+  protected readonly isChooserOpen = signal(false);
+  protected readonly chosenType = signal<ChooserType>('bip39');
+  protected readonly enrollType = signal<SecretType>('bip39');
+  protected readonly isEnrollOpen = signal(false);
+  protected readonly enrolling = signal(false);
+  protected readonly isStatusOpen = signal(false);
+  protected readonly isDeleteOpen = signal(false);
+  protected readonly popoverEvent = signal<Event | null>(null);
+  protected readonly isPopoverOpen = signal(false);
+  protected readonly downloadTask = signal<Record<string, unknown> | null>(null);
+  protected readonly cancelTask = signal<Record<string, unknown> | null>(null);
+
+  constructor() {
+    addIcons({ documentOutline, ellipsisVertical, keyOutline, peopleOutline, person, trashOutline });
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.enrollment.forget();
+    });
+    this.getSecreats();
+    this.getAgentDetails();
+    this.getDetails();
+    this.getUserProfile();
+  }
+
+  // Loading
+
+  protected getSecreats(): void {
+    this.vault.getSecreats().subscribe({
+      next: (reply) => {
+        if (this.destroyed) return;
+        if (reply?.success !== true) {
+          if (reply?.message) void this.messages.danger(reply.message);
+          return;
+        }
+        this.secrets.set(Array.isArray(reply.data) ? reply.data : []);
+      },
+      error: (failure: unknown) => this.messages.handleError(failure),
+    });
+  }
+
+  private getAgentDetails(): void {
+    this.vault.getAgentDetails().subscribe({
+      next: (reply) => (this.agentRecords = reply?.data ?? null),
+      error: ignoreFailure,
+    });
+  }
+
+  private getDetails(): void {
+    this.vault.getEnrollDetails().subscribe({
+      next: (reply) => (this.threshold = reply?.data?.threshold),
+      error: ignoreFailure,
+    });
+  }
+
+  private getUserProfile(): void {
+    this.users.getUserDetails().subscribe({
+      next: (reply) => {
+        const profile = reply?.data;
+        if (!profile || this.destroyed) return;
+        this.userProfile.set(profile);
+        this.isRasFinalized.set(profile.is_finalize_ra !== 'NO');
+        this.store.dispatch(setUserProfile({ userProfile: profile }));
+      },
+      error: ignoreFailure,
+    });
+  }
+
+  // Tabs, views and pages
+
+  protected show(action: Tab): void {
+    if (action === 'active') this.tab.set(action);
+  }
+
+  protected setView(view: ListView): void {
+    this.view.set(view);
+  }
+
+  protected setPage(page: number): void {
+    this.page.set(Math.min(Math.max(1, page), this.pages()));
+  }
+
+  // Enrolment
+
+  protected enrollSecreat(): void {
+    if (!this.isRasFinalized()) return;
+    this.isChooserOpen.set(true);
+  }
+
+  protected setSecretKeyType(value: unknown): void {
+    if (value === 'bip39' || value === 'password') this.chosenType.set(value);
+  }
+
+  protected closeEnrollSecretPopup(proceed: boolean): void {
+    if (!this.isChooserOpen()) return;
+    this.isChooserOpen.set(false);
+    const type = this.chosenType();
+    if (!proceed || type === 'file') return;
+    this.enrollType.set(type);
+    this.isEnrollOpen.set(true);
+  }
+
+  protected async enrollSecret(entry: EnrollSecretInput | undefined): Promise<void> {
+    if (entry === undefined) {
+      this.closeEnrollDialog();
+      return;
+    }
+    if (this.enrolling()) return;
+    this.enrolling.set(true);
+    this.busy.setLoading(true);
+    let outcome: EnrollmentOutcome;
+    try {
+      outcome = await this.enrollment.enroll(entry, this.agentRecords, this.threshold);
+    } finally {
+      this.busy.setLoading(false);
+      this.enrolling.set(false);
+    }
+    if (this.destroyed) return;
+    this.tell(outcome);
+    if (keepsDialogOpen(outcome)) return;
+    this.closeEnrollDialog();
+    if (outcome.kind === 'enrolled') this.getSecreats();
+  }
+
+  private tell(outcome: EnrollmentOutcome): void {
+    switch (outcome.kind) {
+      case 'enrolled':
+        void this.messages.showToasterMessage(outcome.message, 'top', 'success');
+        return;
+      case 'no-agents':
+        void this.messages.danger(NO_AGENTS_TEXT);
+        return;
+      case 'no-engine':
+        void this.messages.danger(PHONE_ONLY_TEXT);
+        return;
+      case 'engine-refused':
+      case 'not-filed':
+        void this.messages.danger(outcome.message);
+        return;
+      case 'not-converted':
+        return;
+    }
+  }
+
+  private closeEnrollDialog(): void {
+    this.isEnrollOpen.set(false);
+    this.enrollment.forget();
+  }
+
+  // The row popover and deletion
+
+  protected presentPopover(event: Event, secret: SecretKey): void {
+    this.selectedSecret.set(secret);
+    this.popoverEvent.set(event);
+    this.isPopoverOpen.set(true);
+  }
+
+  protected popoverClosed(): void {
+    this.isPopoverOpen.set(false);
+    this.popoverEvent.set(null);
+  }
+
+  protected archiveSecret(secret?: SecretKey): void {
+    this.isPopoverOpen.set(false);
+    if (secret) this.selectedSecret.set(secret);
+    const chosen = this.selectedSecret();
+    if (!chosen || isUnderRecovery(chosen)) return;
+    this.isDeleteOpen.set(true);
+  }
+
+  protected deleteSecretPopupClose(outcome: ConfirmationOutcome): void {
+    if (!this.isDeleteOpen()) return;
+    this.isDeleteOpen.set(false);
+    const secret = this.selectedSecret();
+    if (!isConfirmed(outcome) || !secret) return;
+    this.vault.deleteSecretKey(secret.id).subscribe({
+      next: (reply) => {
+        if (reply?.success !== true) return;
+        if (!reply.message) {
+          this.getSecreats();
+          return;
+        }
+        void this.messages
+          .showToasterMessage(reply.message, 'top', 'success')
+          .then(() => this.getSecreats(), ignoreFailure);
+      },
+      error: (failure: unknown) => this.messages.handleError(failure),
+    });
+  }
+
+  // The request status dialog
+
+  protected openRequestInitiatedPopup(secret: SecretKey): void {
+    if (!isUnderRecovery(secret)) return;
+    this.selectedSecret.set(secret);
+    this.isStatusOpen.set(true);
+  }
+
+  protected onCloseRequestInitiatedPopup(changed: boolean): void {
+    if (!this.isStatusOpen()) return;
+    this.isStatusOpen.set(false);
+    if (changed) this.getSecreats();
+  }
+
+  // Companion tasks
+
+  protected downloadEnrollFile(secret: SecretKey): void {
+    this.downloadTask.set(downloadFileData(secret));
+  }
+
+  protected canelRequest(secret: SecretKey): void {
+    this.isPopoverOpen.set(false);
+    this.selectedSecret.set(secret);
+    this.cancelTask.set(cancelRequestData(secret));
+  }
+
+  protected onAcceptOrRejectModalClosed(result: unknown): void {
+    this.downloadTask.set(null);
+    this.cancelTask.set(null);
+    if (result === true || result === 'closed') this.getSecreats();
+  }
+}
