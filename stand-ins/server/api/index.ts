@@ -8,6 +8,7 @@ import { deviceRoutes } from './device';
 import { kycRoutes } from './kyc';
 import { publicWillRoutes } from './public-will';
 import { recoveryAgentRoutes } from './recovery-agents';
+import { secretRecoveryRoutes } from './secret-recovery';
 import { shellRoutes } from './shell';
 import { socialRoutes } from './social';
 import { startupRoutes } from './startup';
@@ -30,4 +31,5 @@ export const apiRoutes: ApiRoutes[] = [
   shellRoutes,
   dashboardRoutes,
   recoveryAgentRoutes,
+  secretRecoveryRoutes,
 ];
