@@ -31,7 +31,11 @@ export class StandInServer {
    * several; it stays open until the worker's server stops.
    */
   async openExtraAddress(): Promise<string> {
-    const app = buildServer({ distDir: this.distDir, backEnd: this.backEnd, phoneBridgeScript: phoneBridgeBundle });
+    const app = buildServer({
+      distDir: this.distDir,
+      backEnd: this.backEnd,
+      phoneBridgeScript: phoneBridgeBundle,
+    });
     const address = await app.listen({ host: '127.0.0.1', port: 0 });
     this.extraApps.push(app);
     this.backEnd.addresses.push(address);

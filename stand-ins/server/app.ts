@@ -51,7 +51,9 @@ export function buildServer(options: StandInServerOptions): FastifyInstance {
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
-    const isPage = ![API_PREFIX, CONTROL_PREFIX, COMPANION_LOCAL_PREFIX].some((p) => request.url.startsWith(p));
+    const isPage = ![API_PREFIX, CONTROL_PREFIX, COMPANION_LOCAL_PREFIX].some((p) =>
+      request.url.startsWith(p),
+    );
     if (isPage) {
       reply.header('Content-Security-Policy', contentPolicyFor(request.url));
       reply.header('X-Content-Type-Options', 'nosniff');

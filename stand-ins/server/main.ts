@@ -13,7 +13,9 @@ if (!existsSync(resolve(distDir, 'index.html'))) {
   process.exit(1);
 }
 if (!Number.isInteger(extraPorts) || extraPorts < 0) {
-  console.error(`EXTRA_PORTS must be a whole number of ports (0 for none), not "${process.env['EXTRA_PORTS']}".`);
+  console.error(
+    `EXTRA_PORTS must be a whole number of ports (0 for none), not "${process.env['EXTRA_PORTS']}".`,
+  );
   process.exit(1);
 }
 

@@ -77,8 +77,33 @@ function sessionIdOf(record: unknown): string | null {
 }
 
 /**
+ * The device binding of a recovery start (`initiateKeyDeviceId`): only to the caller's own
+ * secret, only once its recovery request is registered; the secret then names the device.
+ * Answers the refusal, or null once the secret is bound.
+ */
+export function bindDeviceToSecret(
+  state: StandInState,
+  user: SeedUser,
+  body: Record<string, unknown>,
+  query: Record<string, unknown> = {},
+): { status: number; message: string } | null {
+  const secret = secretById(state, body['secretId']);
+  if (!secret || !actingOwner(state, user, query, secret))
+    return { status: 404, message: 'Secret not found' };
+  const deviceId = body['deviceId'];
+  if (typeof deviceId !== 'string' || deviceId.trim() === '')
+    return { status: 400, message: 'Device identifier is missing' };
+  if (!sessionIdOf(secret['vexholt_request_json']))
+    return { status: 409, message: 'No recovery request of this secret to bind a device to' };
+  secret['user_device_id'] = deviceId;
+  secret['os'] = typeof body['os'] === 'string' ? body['os'] : '';
+  return null;
+}
+
+/**
  * Starting and withdrawing a recovery of a vault secret: the enrolment the engine needs, the
- * engine's recovery request registered as incomplete, the device that started it, and the reset.
+ * engine's recovery request registered as incomplete, and the reset. (The device binding is
+ * among the devices' endpoints.)
  */
 export const secretRecoveryRoutes: ApiRoutes = (api, ctx) => {
   const { state } = ctx;
@@ -104,7 +129,11 @@ export const secretRecoveryRoutes: ApiRoutes = (api, ctx) => {
       if (query['status'] !== 'incomplete') return reply.code(400).send(fail('Unknown request status'));
       const record = bodyOf(request);
       const sessionId = sessionIdOf(record);
-      if (!sessionId || typeof record['enrollmentId'] !== 'string' || typeof record['recoverySession'] !== 'string')
+      if (
+        !sessionId ||
+        typeof record['enrollmentId'] !== 'string' ||
+        typeof record['recoverySession'] !== 'string'
+      )
         return reply.code(400).send(fail('Invalid recovery request record'));
       const secret = state
         .list(SECRETS)
@@ -119,24 +148,6 @@ export const secretRecoveryRoutes: ApiRoutes = (api, ctx) => {
       secret['old_session_id'] = sessionId;
       secret['user_device_id'] = null;
       return ok({ secretId: secret.id }, 'Recovery request registered');
-    }),
-  );
-
-  api.post(
-    '/recovery-agent/key_device',
-    signedIn(ctx, async (request, user, reply) => {
-      const body = bodyOf(request);
-      const secret = secretById(state, body['secretId']);
-      if (!secret || !actingOwner(state, user, queryOf(request), secret))
-        return reply.code(404).send(fail('Secret not found'));
-      const deviceId = body['deviceId'];
-      if (typeof deviceId !== 'string' || deviceId.trim() === '')
-        return reply.code(400).send(fail('Device identifier is missing'));
-      if (!sessionIdOf(secret['vexholt_request_json']))
-        return reply.code(409).send(fail('No recovery request of this secret to bind a device to'));
-      secret['user_device_id'] = deviceId;
-      secret['os'] = typeof body['os'] === 'string' ? body['os'] : '';
-      return ok(null, 'Device saved');
     }),
   );
 
