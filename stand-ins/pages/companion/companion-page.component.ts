@@ -1,3 +1,4 @@
+import { IonContent } from '@ionic/angular/ion-content';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -47,44 +48,48 @@ async function cancelRecoveryRequest(launch: CompanionLaunch): Promise<string> {
  */
 @Component({
   selector: 'app-companion-page',
-  imports: [CompanionEnrollFormComponent, CompanionRecoveryFormComponent],
+  imports: [IonContent, CompanionEnrollFormComponent, CompanionRecoveryFormComponent],
   template: `
-    <main class="companion">
-      <h1>Companion application (stand-in)</h1>
-      <p>This computer's device id: {{ deviceId }}</p>
+    <ion-content>
+      <div class="companion">
+        <h1>Companion application (stand-in)</h1>
+        <p>This computer's device id: {{ deviceId }}</p>
 
-      <section aria-labelledby="companion-launches">
-        <h2 id="companion-launches">Launches</h2>
-        @if (launches().length === 0) {
-          <p>No launch yet. Keep this page open and start a companion task in another tab of this address.</p>
-        }
-        <ol class="launches">
-          @for (launch of launches(); track launch.id) {
-            <li>
-              <h3>{{ launch.task }}</h3>
-              <p class="payload">Payload: {{ launch.shown }}</p>
-              @switch (launch.task) {
-                @case ('enroll-secreat') {
-                  <app-companion-enroll-form [launch]="launch" />
-                }
-                @case ('cancel-recovery-request') {
-                  <p role="status">{{ launch.outcome() }}</p>
-                }
-                @default {
-                  <p>This task is not performed by this stand-in.</p>
-                }
-              }
-            </li>
+        <section aria-labelledby="companion-launches">
+          <h2 id="companion-launches">Launches</h2>
+          @if (launches().length === 0) {
+            <p>
+              No launch yet. Keep this page open and start a companion task in another tab of this address.
+            </p>
           }
-        </ol>
-      </section>
+          <ol class="launches">
+            @for (launch of launches(); track launch.id) {
+              <li>
+                <h3>{{ launch.task }}</h3>
+                <p class="payload">Payload: {{ launch.shown }}</p>
+                @switch (launch.task) {
+                  @case ('enroll-secreat') {
+                    <app-companion-enroll-form [launch]="launch" />
+                  }
+                  @case ('cancel-recovery-request') {
+                    <p role="status">{{ launch.outcome() }}</p>
+                  }
+                  @default {
+                    <p>This task is not performed by this stand-in.</p>
+                  }
+                }
+              </li>
+            }
+          </ol>
+        </section>
 
-      <section aria-labelledby="companion-recovery">
-        <h2 id="companion-recovery">Start a recovery</h2>
-        <p>{{ accountNote() }}</p>
-        <app-companion-recovery-form [token]="accountToken()" />
-      </section>
-    </main>
+        <section aria-labelledby="companion-recovery">
+          <h2 id="companion-recovery">Start a recovery</h2>
+          <p>{{ accountNote() }}</p>
+          <app-companion-recovery-form [token]="accountToken()" />
+        </section>
+      </div>
+    </ion-content>
   `,
   styles: `
     .companion {
@@ -106,6 +111,7 @@ async function cancelRecoveryRequest(launch: CompanionLaunch): Promise<string> {
       margin-top: 6px;
     }
   `,
+  host: { class: 'ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CompanionPageComponent {

@@ -1,5 +1,6 @@
+import { IonContent } from '@ionic/angular/ion-content';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { DEVICE_ID_PATTERN, phoneMark, playedPhone } from './phone-tab-mark';
 
 interface DemoAccount {
@@ -22,76 +23,78 @@ interface DemoRoad {
  */
 @Component({
   selector: 'app-start-page',
-  imports: [ReactiveFormsModule],
+  imports: [IonContent, ReactiveFormsModule],
   template: `
-    <main class="start">
-      <h1>Stand-in start page</h1>
+    <ion-content>
+      <div class="start">
+        <h1>Stand-in start page</h1>
 
-      <section aria-labelledby="start-accounts">
-        <h2 id="start-accounts">Accounts</h2>
-        @if (road(); as road) {
+        <section aria-labelledby="start-accounts">
+          <h2 id="start-accounts">Accounts</h2>
+          @if (road(); as road) {
+            <p>
+              Password of every account that has one: <strong>{{ road.password }}</strong
+              >. Invitation code: <strong>{{ road.invitationCode }}</strong
+              >. One-time code of every sign-in: <strong>{{ road.oneTimeCode }}</strong
+              >.
+            </p>
+            <ul class="accounts">
+              @for (account of road.accounts; track account.email) {
+                <li>
+                  <strong>{{ account.email }}</strong> ({{ account.role }}): {{ account.setUp }}
+                </li>
+              }
+            </ul>
+          } @else {
+            <p>{{ loadNote() }}</p>
+          }
+        </section>
+
+        <section aria-labelledby="start-addresses">
+          <h2 id="start-addresses">Addresses</h2>
           <p>
-            Password of every account that has one: <strong>{{ road.password }}</strong
-            >. Invitation code: <strong>{{ road.invitationCode }}</strong
-            >. One-time code of every sign-in: <strong>{{ road.oneTimeCode }}</strong
-            >.
+            The tabs of one address share one sign-in; sign another account in at another address. All of them
+            share one back end.
           </p>
-          <ul class="accounts">
-            @for (account of road.accounts; track account.email) {
+          <ul>
+            @for (address of road()?.addresses ?? []; track address) {
               <li>
-                <strong>{{ account.email }}</strong> ({{ account.role }}): {{ account.setUp }}
+                <a [href]="address + '/stand-in/start'">{{ address }}</a>
               </li>
             }
           </ul>
-        } @else {
-          <p>{{ loadNote() }}</p>
-        }
-      </section>
+        </section>
 
-      <section aria-labelledby="start-addresses">
-        <h2 id="start-addresses">Addresses</h2>
-        <p>
-          The tabs of one address share one sign-in; sign another account in at another address. All of them
-          share one back end.
-        </p>
-        <ul>
-          @for (address of road()?.addresses ?? []; track address) {
-            <li>
-              <a [href]="address + '/stand-in/start'">{{ address }}</a>
-            </li>
-          }
-        </ul>
-      </section>
-
-      <section aria-labelledby="start-companion">
-        <h2 id="start-companion">Companion</h2>
-        <p>
-          Keep the companion's page open in a tab of the address whose launches it should receive:
-          <a href="/stand-in/companion" target="_blank" rel="noopener">Companion application (stand-in)</a>
-        </p>
-      </section>
-
-      <section aria-labelledby="start-phone">
-        <h2 id="start-phone">Phone</h2>
-        @if (phone(); as deviceId) {
-          <p role="status">This tab plays the phone {{ deviceId }}</p>
-          <button type="button" (click)="stopPlayingPhone()">Stop playing a phone</button>
-        } @else {
+        <section aria-labelledby="start-companion">
+          <h2 id="start-companion">Companion</h2>
           <p>
-            From its next load this tab alone gets the phone shell with the shard engine, until you stop it
-            here.
+            Keep the companion's page open in a tab of the address whose launches it should receive:
+            <a href="/stand-in/companion" target="_blank" rel="noopener">Companion application (stand-in)</a>
           </p>
-          <form class="phone-form" (ngSubmit)="playPhone()">
-            <label for="start-device-id">Device id</label>
-            <input id="start-device-id" type="text" [formControl]="deviceId" autocomplete="off" />
-            <button type="submit">Play a phone in this tab</button>
-            @if (deviceIdError()) {
-              <p role="alert">{{ deviceIdError() }}</p>
-            }
-          </form>
-        }
-      </section>
-    </main>
+        </section>
+
+        <section aria-labelledby="start-phone">
+          <h2 id="start-phone">Phone</h2>
+          @if (phone(); as deviceId) {
+            <p role="status">This tab plays the phone {{ deviceId }}</p>
+            <button type="button" (click)="stopPlayingPhone()">Stop playing a phone</button>
+          } @else {
+            <p>
+              From its next load this tab alone gets the phone shell with the shard engine, until you stop it
+              here.
+            </p>
+            <form class="phone-form" [formGroup]="phoneForm" (ngSubmit)="playPhone()">
+              <label for="start-device-id">Device id</label>
+              <input id="start-device-id" type="text" formControlName="deviceId" autocomplete="off" />
+              <button type="submit">Play a phone in this tab</button>
+              @if (deviceIdError()) {
+                <p role="alert">{{ deviceIdError() }}</p>
+              }
+            </form>
+          }
+        </section>
+      </div>
+    </ion-content>
   `,
   styles: `
     .start {
@@ -113,13 +116,16 @@ interface DemoRoad {
       align-self: flex-start;
     }
   `,
+  host: { class: 'ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StartPageComponent {
   protected readonly road = signal<DemoRoad | null>(null);
   protected readonly loadNote = signal('Loading the accounts…');
   protected readonly phone = signal(playedPhone(window.name));
-  protected readonly deviceId = new FormControl('owner-phone', { nonNullable: true });
+  protected readonly phoneForm = new FormGroup({
+    deviceId: new FormControl('owner-phone', { nonNullable: true }),
+  });
   protected readonly deviceIdError = signal('');
 
   constructor() {
@@ -137,7 +143,7 @@ export class StartPageComponent {
   }
 
   protected playPhone(): void {
-    const id = this.deviceId.value.trim();
+    const id = this.phoneForm.controls.deviceId.value.trim();
     if (!DEVICE_ID_PATTERN.test(id)) {
       this.deviceIdError.set('A device id has 1 to 64 letters, digits, ".", "_" or "-".');
       return;
