@@ -16,7 +16,8 @@ export async function callBackEnd(
   token: string,
   options: { query?: Record<string, string>; body?: unknown } = {},
 ): Promise<BackEndReply> {
-  const query = options.query ? `?${new URLSearchParams(options.query).toString()}` : '';
+  const params = new URLSearchParams(options.query ?? {}).toString();
+  const query = params ? `?${params}` : '';
   const headers: Record<string, string> = { 'x-access-token': token, 'api-req-from': 'CRYPTO' };
   if (options.body !== undefined) headers['content-type'] = 'application/json';
   try {
