@@ -28,7 +28,7 @@ export class StandInServer {
 
   /**
    * Opens one more address (a free loopback port) over the same back end, as `npm start` opens
-   * several; it stays open until the worker's server stops.
+   * several; it stays open until the next reset (each test starts with one).
    */
   async openExtraAddress(): Promise<string> {
     const app = buildServer({
@@ -42,8 +42,14 @@ export class StandInServer {
     return address;
   }
 
+  private async closeExtraAddresses(): Promise<void> {
+    const apps = this.extraApps.splice(0);
+    await Promise.all(apps.map((app) => app.close()));
+    this.backEnd.addresses.splice(1);
+  }
+
   async stop(): Promise<void> {
-    await Promise.all(this.extraApps.map((app) => app.close()));
+    await this.closeExtraAddresses();
     await this.app.close();
   }
 
@@ -57,7 +63,8 @@ export class StandInServer {
     return (await response.json()) as T;
   }
 
-  reset(): Promise<unknown> {
+  async reset(): Promise<unknown> {
+    await this.closeExtraAddresses();
     return this.control('POST', '/reset');
   }
 
