@@ -181,6 +181,36 @@ test.describe('the companion application stand-in', () => {
     });
   }
 
+  test('after a back-end refusal a second "Enroll" posts the same engine record again', async ({
+    page,
+    signIn,
+    standIn,
+    waitForRequest,
+  }) => {
+    const { token } = await signIn('owner@demo.test');
+    const agents = await agentIdentities(await agentPhonePage(page));
+    await answerEnrolment(standIn, agents, { success: false, message: 'Try once more' });
+    await standIn.queueFault({
+      path: '/recovery-agent/vexholt/EnrollSecret',
+      method: 'POST',
+      rawBody: { success: true, message: 'Taken the second time' },
+    });
+    await openCompanion(page);
+    await launchFrom(page, launchUrl('enroll-secreat', { selectedType: 'PASSWORD', token, isTrusty: false }));
+    const launch = listedLaunches(page).first();
+    await launch.getByLabel('Secret Name').fill('Posted twice');
+    await launch.getByLabel('Password').fill('Same-Password-1');
+    await launch.getByRole('button', { name: 'Enroll' }).click();
+    await expect(launch.getByRole('status')).toHaveText('Try once more');
+    await launch.getByRole('button', { name: 'Enroll' }).click();
+    await expect(launch.getByRole('status')).toHaveText('Taken the second time');
+    const posts = await waitForRequest('/recovery-agent/vexholt/EnrollSecret', { method: 'POST', count: 2 });
+    expect(posts).toHaveLength(2);
+    expect(posts[1].body).toEqual(posts[0].body);
+    // The engine was asked once: the agents' records were read for the first press only.
+    expect(await standIn.requests('/recovery-agent/vexholt/agents')).toHaveLength(1);
+  });
+
   for (const size of PHONE_SIZES) {
     test(`at ${size.width} px the page fits and a task form works by keyboard`, async ({
       page,

@@ -39,6 +39,13 @@ export class CompanionEnrollFormComponent {
   protected readonly isPassword = computed(() => this.launch().payload['selectedType'] === 'PASSWORD');
   protected readonly isBusy = signal(false);
   protected readonly outcome = signal('');
+  /**
+   * The engine's record of an enrolment the back end has not taken yet, with what it was made
+   * from: pressing "Enroll" again with the same name and secret posts it again instead of
+   * enrolling anew. Kept in memory only, dropped once posted.
+   */
+  private unposted: { secretName: string; secret: string; record: Record<string, unknown> } | null = null;
+
   protected readonly form = new FormGroup({
     secretName: new FormControl('', { nonNullable: true, validators: Validators.required }),
     secret: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -67,6 +74,10 @@ export class CompanionEnrollFormComponent {
   }
 
   private async enrollWith(token: string, secretName: string, secret: string): Promise<string> {
+    const unposted = this.unposted;
+    if (unposted && unposted.secretName === secretName && unposted.secret === secret)
+      return this.post(token, unposted.record);
+    this.unposted = null;
     const agents = await callBackEnd('GET', '/recovery-agent/vexholt/agents', token);
     const agentRecords = agents.body['data'] as { agents?: unknown } | undefined;
     if (!agents.ok) return messageOf(agents, 'Unable to find recovery agents');
@@ -87,8 +98,14 @@ export class CompanionEnrollFormComponent {
     if (!enrolled.status) return enrolled.error;
 
     const record = { ...enrolled.data, UserSecretName: secretName, secretName };
+    this.unposted = { secretName, secret, record };
+    return this.post(token, record);
+  }
+
+  private async post(token: string, record: Record<string, unknown>): Promise<string> {
     const reply = await callBackEnd('POST', '/recovery-agent/vexholt/EnrollSecret', token, { body: record });
     if (!reply.ok) return messageOf(reply, 'Secret entrollment failed');
+    this.unposted = null;
     this.form.reset();
     return messageOf(reply, 'Secret entrollment vexholt successfully');
   }
