@@ -19,6 +19,13 @@ if (!Number.isInteger(extraPorts) || extraPorts < 0) {
   process.exit(1);
 }
 
+const phoneBundle = resolve('stand-ins/browser/build/phone-bridge.js');
+if (!existsSync(phoneBundle)) {
+  console.log(
+    `No phone-shell bundle at ${phoneBundle}: tabs cannot play a phone until "node scripts/build-stand-ins.mjs" writes it.`,
+  );
+}
+
 // One back end for every address: records, tokens, request log, faults and companion sessions.
 const backEnd = new StandInBackEnd();
 
