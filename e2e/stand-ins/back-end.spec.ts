@@ -201,7 +201,13 @@ test.describe("the recovery start's endpoints", () => {
       trustee_email: 'trustee@demo.test',
     });
     const trusteeQuery = { accessType: 'TRUSTEE', targetUserId: '1' };
-    await standIn.addRecords('secrets', { ...REQUEST_RECORD, owner_id: 1, id: 999, vexholt_status: 'VIEW' });
+    await standIn.addRecords('secrets', {
+      id: 999,
+      owner_id: 1,
+      secretName: 'Not handed over',
+      vexholt_status: 'VIEW',
+      vexholt_request_json: REQUEST_RECORD,
+    });
     expect(
       (await call(request, trustee.token, 'POST', reset, { data: { id: 999 }, params: trusteeQuery })).status,
     ).toBe(404);

@@ -100,6 +100,19 @@ async function cancelRecoveryRequest(launch: CompanionLaunch): Promise<string> {
     .launches {
       padding-left: 1.25em;
     }
+    :host ::ng-deep button,
+    :host ::ng-deep input,
+    :host ::ng-deep select {
+      font: inherit;
+      padding: 6px 10px;
+      border: 1px solid #555;
+      border-radius: 4px;
+    }
+    :host ::ng-deep button {
+      background: #eef1f6;
+      color: #111;
+      cursor: pointer;
+    }
     :host ::ng-deep .task-form {
       display: flex;
       flex-direction: column;

@@ -106,6 +106,19 @@ interface DemoRoad {
     ul {
       padding-left: 1.25em;
     }
+    button,
+    input,
+    select {
+      font: inherit;
+      padding: 6px 10px;
+      border: 1px solid #555;
+      border-radius: 4px;
+    }
+    button {
+      background: #eef1f6;
+      color: #111;
+      cursor: pointer;
+    }
     .phone-form {
       display: flex;
       flex-direction: column;
