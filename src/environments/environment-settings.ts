@@ -16,6 +16,11 @@ export interface EnvironmentSettings {
   clientAppUrl: string;
   macClientAppUrl: string;
   macClientAppUrlx64: string;
+  /**
+   * The companion application's loopback interface, ending in "/": the recovery start reads the
+   * session the user opened in the companion at "get-recovery-session/" followed by the token.
+   */
+  companionLocalUrl: string;
   /** The service's web domain, named on the invitation gate. */
   webDomain: string;
   /** Identity check (KYC): countries where it is offered and the vendor's workflows per country. */

@@ -1,6 +1,9 @@
 import { EnvironmentSettings } from './environment-settings';
 
-/** Local runs and browser tests: the stand-ins' server answers at the same origin. */
+/**
+ * Local runs and browser tests: the stand-ins' server answers at the same origin, also for the
+ * companion's loopback interface (so test servers on any free port need no fixed one).
+ */
 export const environment: EnvironmentSettings = {
   production: true,
   organizationName: 'BrevaneQA',
@@ -9,6 +12,7 @@ export const environment: EnvironmentSettings = {
   clientAppUrl: '/downloads/TessalineZazuziVozud.msi',
   macClientAppUrl: '/downloads/TessalineZazuziVozud-arm64.dmg',
   macClientAppUrlx64: '/downloads/TessalineZazuziVozud-x64.dmg',
+  companionLocalUrl: '/companion-local/',
   webDomain: 'tessaline.com',
   kyc: {
     allowedCountries: ['India', 'United States', 'Australia', 'United Arab Emirates', 'United Kingdom'],

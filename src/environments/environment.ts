@@ -7,8 +7,9 @@ import { EnvironmentSettings } from './environment-settings';
  * stand-ins' server sends, with the back end and the vendors' hosts added):
  *   default-src 'self'; script-src 'self' <KYC SDK host> <feedback widget host> <bot-check hosts>;
  *   style-src 'self' 'unsafe-inline'; img-src 'self' data: <file store>; connect-src 'self' <back end>
- *   <KYC and feedback hosts>; frame-src <bot-check host> <explainer video host>; object-src 'none';
- *   base-uri 'self'; form-action 'self'; frame-ancestors 'none'
+ *   <KYC and feedback hosts> http://127.0.0.1:3000; frame-src <bot-check host> <explainer video host>;
+ *   object-src 'none'; base-uri 'self'; form-action 'self'; frame-ancestors 'none'
+ * (http://127.0.0.1:3000 is the companion application's loopback interface, `companionLocalUrl`.)
  */
 export const environment: EnvironmentSettings = {
   production: true,
@@ -18,6 +19,7 @@ export const environment: EnvironmentSettings = {
   clientAppUrl: 'https://downloads.tessaline.com/TessalineZazuziVozud.msi',
   macClientAppUrl: 'https://downloads.tessaline.com/TessalineZazuziVozud-arm64.dmg',
   macClientAppUrlx64: 'https://downloads.tessaline.com/TessalineZazuziVozud-x64.dmg',
+  companionLocalUrl: 'http://127.0.0.1:3000/',
   webDomain: 'tessaline.com',
   kyc: {
     allowedCountries: ['India', 'United States', 'Australia', 'United Arab Emirates', 'United Kingdom'],

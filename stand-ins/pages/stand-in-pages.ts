@@ -1,8 +1,9 @@
 import { Routes } from '@angular/router';
 
 /**
- * Pages of the stand-in configuration only, under "/stand-in/...": each exercises a shared
- * widget on its own until the screens that host it exist. Swapped in for the application's
+ * Pages of the stand-in configuration only, under "/stand-in/...": the start page of local runs,
+ * the companion application's stand-in, and pages that exercise a shared widget on its own
+ * until the screens that host it exist. Swapped in for the application's
  * empty list by the stand-in build configuration; never part of the production build.
  */
 export const standInPages: Routes = [
@@ -19,6 +20,14 @@ export const standInPages: Routes = [
     path: 'stand-in/companion-download',
     loadComponent: () =>
       import('./companion/download-buttons-page.component').then((m) => m.DownloadButtonsPageComponent),
+  },
+  {
+    path: 'stand-in/companion',
+    loadComponent: () => import('./companion/companion-page.component').then((m) => m.CompanionPageComponent),
+  },
+  {
+    path: 'stand-in/start',
+    loadComponent: () => import('./start/start-page.component').then((m) => m.StartPageComponent),
   },
   {
     path: 'stand-in/services',

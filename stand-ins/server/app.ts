@@ -3,12 +3,12 @@ import Fastify, { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { apiRoutes } from './api/index';
+import { StandInBackEnd } from './back-end';
 import { registerBotCheckRoutes } from './bot-check';
+import { COMPANION_LOCAL_PREFIX, registerCompanionLocalRoutes } from './companion-local';
 import { CONTROL_PREFIX, registerControlRoutes } from './control';
 import { fail } from './envelope';
-import { FaultQueue } from './faults';
 import { contentPolicyFor } from './frameable-pages';
-import { RequestLog } from './request-log';
 import { StandInState } from './state';
 import { registerWillDocumentRoutes } from './will-documents';
 
@@ -18,16 +18,25 @@ export interface StandInServerOptions {
   /** The built application to serve (stand-in configuration). */
   distDir: string;
   state?: StandInState;
+  /** The back end shared with other addresses of the same run; a new one when not given. */
+  backEnd?: StandInBackEnd;
+  /**
+   * The phone-shell bundle served at `PHONE_BRIDGE_PATH`; without it that path is a file of
+   * `stand-ins/browser/build/` (written by `scripts/build-stand-ins.mjs`).
+   */
+  phoneBridgeScript?: () => Promise<string>;
 }
+
+/** Where tabs that play a phone load the phone shell's stand-in from. */
+export const PHONE_BRIDGE_PATH = '/stand-ins/build/phone-bridge.js';
 
 const browserStandIns = fileURLToPath(new URL('../browser/', import.meta.url));
 const staticFiles = fileURLToPath(new URL('./files/', import.meta.url));
 
 /** The stand-ins' server: the built application, the back end's stand-in and the test controls. */
 export function buildServer(options: StandInServerOptions): FastifyInstance {
-  const state = options.state ?? new StandInState();
-  const log = new RequestLog();
-  const faults = new FaultQueue();
+  const backEnd = options.backEnd ?? new StandInBackEnd(options.state);
+  const { state, log, faults } = backEnd;
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
 
   // An empty JSON body is allowed, as the real back end allows it.
@@ -42,7 +51,10 @@ export function buildServer(options: StandInServerOptions): FastifyInstance {
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
-    if (!request.url.startsWith(API_PREFIX) && !request.url.startsWith(CONTROL_PREFIX)) {
+    const isPage = ![API_PREFIX, CONTROL_PREFIX, COMPANION_LOCAL_PREFIX].some((p) =>
+      request.url.startsWith(p),
+    );
+    if (isPage) {
       reply.header('Content-Security-Policy', contentPolicyFor(request.url));
       reply.header('X-Content-Type-Options', 'nosniff');
       reply.header('Referrer-Policy', 'same-origin');
@@ -52,7 +64,8 @@ export function buildServer(options: StandInServerOptions): FastifyInstance {
     return payload;
   });
 
-  registerControlRoutes(app, state, log, faults);
+  registerControlRoutes(app, backEnd);
+  registerCompanionLocalRoutes(app, backEnd);
   registerBotCheckRoutes(app, state);
   registerWillDocumentRoutes(app, state);
 
@@ -88,6 +101,12 @@ export function buildServer(options: StandInServerOptions): FastifyInstance {
     { prefix: API_PREFIX },
   );
 
+  const phoneBridgeScript = options.phoneBridgeScript;
+  if (phoneBridgeScript) {
+    app.get(PHONE_BRIDGE_PATH, async (_request, reply) =>
+      reply.type('text/javascript; charset=utf-8').send(await phoneBridgeScript()),
+    );
+  }
   app.register(fastifyStatic, { root: browserStandIns, prefix: '/stand-ins/', decorateReply: false });
   if (existsSync(staticFiles)) {
     app.register(fastifyStatic, { root: staticFiles, prefix: '/downloads/', decorateReply: false });

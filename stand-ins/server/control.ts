@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { Fault, FaultQueue } from './faults';
-import { RequestLog } from './request-log';
-import { StandInState, StoredRecord, profileOf } from './state';
+import { StandInBackEnd } from './back-end';
+import { registerCompanionControlRoutes } from './companion-local';
+import { registerDemoRoutes } from './demo-road';
+import { Fault } from './faults';
+import { StoredRecord, profileOf } from './state';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -14,19 +16,16 @@ export const CONTROL_PREFIX = '/__control';
  *   DELETE /requests                   forget them
  *   POST   /faults                     queue a fault (see Fault)
  *   POST   /session {email}            a token and profile for a seeded user, as a sign-in gives
+ *   POST   /companion-session          {token, recoverySession}: the companion hands that session over
+ *   DELETE /companion-session          forget the handed-over sessions (?token= only that account's)
+ *   GET    /demo                       what the stand-in start page lists
  */
-export function registerControlRoutes(
-  app: FastifyInstance,
-  state: StandInState,
-  log: RequestLog,
-  faults: FaultQueue,
-): void {
+export function registerControlRoutes(app: FastifyInstance, backEnd: StandInBackEnd): void {
+  const { state, log, faults } = backEnd;
   app.register(
     async (control) => {
       control.post('/reset', async () => {
-        state.reset();
-        log.clear();
-        faults.clear();
+        backEnd.reset();
         return { reset: true };
       });
 
@@ -62,6 +61,9 @@ export function registerControlRoutes(
         if (!user) return reply.code(404).send({ message: 'User not found' });
         return { token: state.issueToken(user), user: profileOf(user) };
       });
+
+      registerCompanionControlRoutes(control, backEnd);
+      registerDemoRoutes(control, backEnd);
     },
     { prefix: CONTROL_PREFIX },
   );

@@ -1,6 +1,7 @@
 import { bodyOf } from './request-body';
 import { ApiRoutes, signedIn } from '../api-context';
 import { fail, ok } from '../envelope';
+import { bindDeviceToSecret } from './secret-recovery';
 
 /**
  * Phones bound to a secret (owner) or to a recovery agent, kept in "deviceBindings". A check
@@ -14,6 +15,10 @@ export const deviceRoutes: ApiRoutes = (api, ctx) => {
       const body = bodyOf(request);
       if (body[target] === undefined || body[target] === null)
         return reply.code(400).send(fail(`${target} is required`));
+      if (target === 'secretId') {
+        const refusal = bindDeviceToSecret(state, user, body, request.query as Record<string, unknown>);
+        if (refusal) return reply.code(refusal.status).send(fail(refusal.message));
+      }
       state.insert('deviceBindings', {
         userId: user.id,
         deviceId: body['deviceId'] ?? null,

@@ -1,0 +1,224 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { playPhone, storageDump } from '../phone';
+import type { StandInServer } from '../stand-in-server';
+import {
+  agentIdentities,
+  answerEnrolment,
+  launchFrom,
+  launchUrl,
+  listedLaunches,
+  openCompanion,
+} from './companion-helpers';
+
+const OWNER_ID = 1;
+const RECOVERY_PASSWORD = 'Recover-Me 2026';
+
+/** The vault secret the companion enrols, kept by the back end with the engine's record. */
+async function enrolledSecret(page: Page, standIn: StandInServer, token: string): Promise<number> {
+  const phone = await page.context().newPage();
+  await playPhone(phone, { deviceId: 'agent-phone' });
+  await phone.goto('/stand-ins/blank.html');
+  await phone.waitForFunction(() => 'cordova' in window);
+  await answerEnrolment(standIn, await agentIdentities(phone));
+  await phone.close();
+
+  await openCompanion(page);
+  await launchFrom(page, launchUrl('enroll-secreat', { selectedType: 'PASSWORD', token, isTrusty: false }));
+  const launch = listedLaunches(page).first();
+  await launch.getByLabel('Secret Name').fill('Companion password');
+  await launch.getByLabel('Password').fill('Only-the-engine 1');
+  await launch.getByRole('button', { name: 'Enroll' }).click();
+  await expect(launch.getByRole('status')).toHaveText('Secret enrolled by the companion');
+  const [posted] = await standIn.requests('/recovery-agent/vexholt/EnrollSecret');
+  const [secret] = (await standIn.addRecords('secrets', {
+    owner_id: OWNER_ID,
+    secretName: 'Companion password',
+    key_type: 'PASSWORD',
+    vexholt_status: null,
+    vexholt_request_json: null,
+    old_session_id: null,
+    enrollment_record: posted.body,
+  })) as { id: number }[];
+  return secret.id;
+}
+
+/** What the vault's list answers, as the back end keeps the secret now. */
+async function answerVaultList(standIn: StandInServer, secretId: number): Promise<void> {
+  const secret = (await standIn.records('secrets')).find((s) => s['id'] === secretId)!;
+  await standIn.queueFault({
+    path: '/recovery-agent/EnrollSecret',
+    method: 'GET',
+    rawBody: {
+      success: true,
+      data: [
+        {
+          id: secretId,
+          secretName: secret['secretName'],
+          old_session_id: secret['old_session_id'],
+          vexholt_status: null,
+        },
+      ],
+    },
+  });
+}
+
+async function openSession(page: Page, password = RECOVERY_PASSWORD, confirmation = password): Promise<void> {
+  const form = page.getByRole('region', { name: 'Start a recovery' });
+  await form.getByLabel('Secret', { exact: true }).selectOption({ label: 'Companion password' });
+  await form.getByLabel('Recovery password', { exact: true }).fill(password);
+  await form.getByLabel('Confirm recovery password').fill(confirmation);
+  await form.getByRole('button', { name: 'Open recovery session' }).click();
+}
+
+const recoveryOutcome = (page: Page) =>
+  page.getByRole('region', { name: 'Start a recovery' }).getByRole('status');
+
+async function loopbackSession(page: Page, token: string): Promise<Record<string, unknown>> {
+  const response = await page.request.get(`/companion-local/get-recovery-session/${token}`);
+  expect(response.ok()).toBe(true);
+  return response.json();
+}
+
+test.describe("the companion's recovery start", () => {
+  test('opens a session, registers it, binds this computer and hands the session to the vault; a second start ends the first', async ({
+    page,
+    signIn,
+    standIn,
+    waitForRequest,
+  }) => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    const { token } = await signIn('owner@demo.test');
+    const secretId = await enrolledSecret(page, standIn, token);
+    await answerVaultList(standIn, secretId);
+    await page.reload();
+    await expect(page.getByText('For the account signed in at this address.')).toBeVisible();
+
+    await openSession(page, RECOVERY_PASSWORD, 'Something else');
+    await expect(recoveryOutcome(page)).toHaveText('The passwords do not match');
+    await openSession(page);
+    await expect(recoveryOutcome(page)).toHaveText('Recovery session ready for the vault');
+
+    const [read] = await waitForRequest('/user/recovery-request/enrollData');
+    expect(new URL(read.url, 'http://x').searchParams.get('id')).toBe(String(secretId));
+    const [registered] = await waitForRequest('/recovery-agent/vexholt/initateUserRecoveryRequest');
+    expect(registered.url).toMatch(/\/initateUserRecoveryRequest\?status=incomplete$/);
+    const record = registered.body as Record<string, unknown>;
+    const [bound] = await waitForRequest('/recovery-agent/key_device');
+    expect(bound.body).toEqual({ secretId, os: 'linux', deviceId: 'stand-in-computer' });
+
+    // The vault reads the session text: the UTF-8 text of the engine's Base64 session.
+    const handedOver = await loopbackSession(page, token);
+    expect(handedOver).toEqual({
+      recoverySession: Buffer.from(String(record['recoverySession']), 'base64').toString('utf8'),
+    });
+    expect(JSON.parse(String(handedOver['recoverySession']))).toMatchObject({
+      sessionID: record['sessionID'],
+    });
+
+    const secret = (await standIn.records('secrets')).find((s) => s['id'] === secretId)!;
+    expect(secret).toMatchObject({
+      vexholt_status: null,
+      vexholt_request_json: record,
+      old_session_id: record['sessionID'],
+      user_device_id: 'stand-in-computer',
+      os: 'linux',
+    });
+
+    // A second start: the engine still holds the first session, so that one is ended and the
+    // start tried once more.
+    await answerVaultList(standIn, secretId);
+    await page.reload();
+    await openSession(page);
+    await expect(recoveryOutcome(page)).toHaveText('Recovery session ready for the vault');
+    const registrations = await waitForRequest('/recovery-agent/vexholt/initateUserRecoveryRequest', {
+      count: 2,
+    });
+    const second = registrations[1].body as Record<string, unknown>;
+    expect(second['sessionID']).not.toBe(record['sessionID']);
+    const sessions = await page.evaluate(async () => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('vexholt-stand-in:stand-in-computer');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const all = await new Promise<{ sessionID: string }[]>((resolve) => {
+        const request = db.transaction('sessions').objectStore('sessions').getAll();
+        request.onsuccess = () => resolve(request.result);
+      });
+      db.close();
+      return all.map((s) => s.sessionID);
+    });
+    expect(sessions).toEqual([second['sessionID']]);
+    expect(JSON.parse(String((await loopbackSession(page, token))['recoverySession']))).toMatchObject({
+      sessionID: second['sessionID'],
+    });
+
+    // The recovery password went to the engine only.
+    const everything = JSON.stringify([
+      (await standIn.requests()).map((r) => [r.url, r.body]),
+      await storageDump(page),
+      consoleLines,
+      page.url(),
+    ]);
+    expect(everything).not.toContain(RECOVERY_PASSWORD);
+    expect(everything).not.toContain(Buffer.from(RECOVERY_PASSWORD, 'latin1').toString('base64'));
+  });
+
+  test('"cancel-recovery-request" ends the session on this computer, then resets the recovery', async ({
+    page,
+    signIn,
+    standIn,
+    waitForRequest,
+  }) => {
+    const { token } = await signIn('owner@demo.test');
+    const secretId = await enrolledSecret(page, standIn, token);
+    await answerVaultList(standIn, secretId);
+    await page.reload();
+    await openSession(page);
+    await expect(recoveryOutcome(page)).toHaveText('Recovery session ready for the vault');
+    const sessionId = (await standIn.records('secrets')).find((s) => s['id'] === secretId)!['old_session_id'];
+
+    await launchFrom(
+      page,
+      launchUrl('cancel-recovery-request', { sessionId, requestId: secretId, token, isTrusty: false }),
+    );
+    const launch = listedLaunches(page).first();
+    await expect(launch.getByRole('status')).toHaveText(
+      'Recovery session ended on this computer. Reset Successfully',
+    );
+    const [reset] = await waitForRequest('/recovery-agent/vexholt/resetRecovery');
+    expect(reset.body).toEqual({ id: secretId });
+    expect(reset.url).toBe('/api/v1/recovery-agent/vexholt/resetRecovery');
+    expect(reset.headers['x-access-token']).toBe(token);
+    expect(await loopbackSession(page, token)).toEqual({});
+    expect((await standIn.records('secrets')).find((s) => s['id'] === secretId)).toMatchObject({
+      vexholt_status: null,
+      vexholt_request_json: null,
+      old_session_id: sessionId,
+    });
+
+    // Nothing left to cancel: the engine holds no session and the back end says so.
+    await launchFrom(
+      page,
+      launchUrl('cancel-recovery-request', { sessionId, requestId: secretId, token, isTrusty: false }),
+    );
+    await expect(listedLaunches(page).first().getByRole('status')).toHaveText(
+      'No such session on this computer. No recovery of this secret to reset',
+    );
+  });
+
+  test('without a launch or a sign-in at this address the recovery start names no account', async ({
+    page,
+  }) => {
+    await openCompanion(page);
+    await expect(
+      page.getByText('No account: sign in at this address or launch a task from it.'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Open recovery session' }).click();
+    await expect(recoveryOutcome(page)).toHaveText(
+      'No account: sign in at this address or launch a task from it',
+    );
+  });
+});

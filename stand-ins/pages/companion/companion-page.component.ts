@@ -1,0 +1,173 @@
+import { IonContent } from '@ionic/angular/ion-content';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  WritableSignal,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { COMPANION_CHANNEL } from '../companion-launch-recorder';
+import { callBackEnd, messageOf } from './companion-back-end';
+import { COMPANION_DEVICE_ID, endSession } from './companion-engine';
+import { CompanionEnrollFormComponent } from './companion-enroll-form.component';
+import { CompanionLaunch, readLaunch, shownPayload, tokenOf } from './companion-launch';
+import { CompanionRecoveryFormComponent } from './companion-recovery-form.component';
+
+interface ReceivedLaunch extends CompanionLaunch {
+  id: number;
+  shown: string;
+  outcome: WritableSignal<string>;
+}
+
+/** Ends the engine session when this computer holds it, then withdraws the recovery. */
+async function cancelRecoveryRequest(launch: CompanionLaunch): Promise<string> {
+  const token = tokenOf(launch);
+  if (!token) return 'The launch carries no sign-in token';
+  const { sessionId, requestId, isTrusty, id } = launch.payload;
+  const ended = await endSession(sessionId);
+  if (ended) {
+    await fetch(`/__control/companion-session?${new URLSearchParams({ token }).toString()}`, {
+      method: 'DELETE',
+    }).catch(() => undefined);
+  }
+  const query: Record<string, string> =
+    isTrusty === true && id !== undefined ? { accessType: 'TRUSTEE', targetUserId: String(id) } : {};
+  const reply = await callBackEnd('POST', '/recovery-agent/vexholt/resetRecovery', token, {
+    query,
+    body: { id: requestId },
+  });
+  const session = ended ? 'Recovery session ended on this computer.' : 'No such session on this computer.';
+  return `${session} ${messageOf(reply, reply.ok ? 'Reset Successfully' : 'Reset failed')}`;
+}
+
+/**
+ * The companion application's stand-in: it receives the launches of the application open at
+ * this address, performs the tasks it knows on its own engine, and opens recovery sessions.
+ */
+@Component({
+  selector: 'app-companion-page',
+  imports: [IonContent, CompanionEnrollFormComponent, CompanionRecoveryFormComponent],
+  template: `
+    <ion-content>
+      <div class="companion">
+        <h1>Companion application (stand-in)</h1>
+        <p>This computer's device id: {{ deviceId }}</p>
+
+        <section aria-labelledby="companion-launches">
+          <h2 id="companion-launches">Launches</h2>
+          @if (launches().length === 0) {
+            <p>
+              No launch yet. Keep this page open and start a companion task in another tab of this address.
+            </p>
+          }
+          <ol class="launches">
+            @for (launch of launches(); track launch.id) {
+              <li>
+                <h3>{{ launch.task }}</h3>
+                <p class="payload">Payload: {{ launch.shown }}</p>
+                @switch (launch.task) {
+                  @case ('enroll-secreat') {
+                    <app-companion-enroll-form [launch]="launch" />
+                  }
+                  @case ('cancel-recovery-request') {
+                    <p role="status">{{ launch.outcome() }}</p>
+                  }
+                  @default {
+                    <p>This task is not performed by this stand-in.</p>
+                  }
+                }
+              </li>
+            }
+          </ol>
+        </section>
+
+        <section aria-labelledby="companion-recovery">
+          <h2 id="companion-recovery">Start a recovery</h2>
+          <p>{{ accountNote() }}</p>
+          <app-companion-recovery-form [token]="accountToken()" />
+        </section>
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .companion {
+      padding: 16px;
+      max-width: 720px;
+      overflow-wrap: anywhere;
+    }
+    .launches {
+      padding-left: 1.25em;
+    }
+    :host ::ng-deep button,
+    :host ::ng-deep input,
+    :host ::ng-deep select {
+      font: inherit;
+      padding: 6px 10px;
+      border: 1px solid #555;
+      border-radius: 4px;
+    }
+    :host ::ng-deep button {
+      background: #eef1f6;
+      color: #111;
+      cursor: pointer;
+    }
+    :host ::ng-deep .task-form {
+      display: flex;
+      flex-direction: column;
+      gap: 6px;
+      max-width: 420px;
+    }
+    :host ::ng-deep .task-form button {
+      align-self: flex-start;
+      margin-top: 6px;
+    }
+  `,
+  host: { class: 'ion-page' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CompanionPageComponent {
+  protected readonly deviceId = COMPANION_DEVICE_ID;
+  protected readonly launches = signal<ReceivedLaunch[]>([]);
+  private readonly signedInToken = signal(localStorage.getItem('token'));
+  private nextId = 0;
+
+  protected readonly accountToken = computed(() => {
+    const last = this.launches().at(0);
+    return tokenOf(last) ?? this.signedInToken();
+  });
+  protected readonly accountNote = computed(() => {
+    if (tokenOf(this.launches().at(0))) return 'For the account of the last launch.';
+    if (this.signedInToken()) return 'For the account signed in at this address.';
+    return 'No account: sign in at this address or launch a task from it.';
+  });
+
+  constructor() {
+    const channel = new BroadcastChannel(COMPANION_CHANNEL);
+    channel.onmessage = (event: MessageEvent) => this.receive(event.data);
+    const refreshAccount = (): void => this.signedInToken.set(localStorage.getItem('token'));
+    window.addEventListener('storage', refreshAccount);
+    inject(DestroyRef).onDestroy(() => {
+      channel.close();
+      window.removeEventListener('storage', refreshAccount);
+    });
+  }
+
+  private receive(url: unknown): void {
+    const launch = readLaunch(url);
+    if (!launch) return;
+    const received: ReceivedLaunch = {
+      ...launch,
+      id: ++this.nextId,
+      shown: shownPayload(launch.payload),
+      outcome: signal(''),
+    };
+    // The newest launch first.
+    this.launches.update((list) => [received, ...list]);
+    if (launch.task === 'cancel-recovery-request') {
+      received.outcome.set('Cancelling…');
+      void cancelRecoveryRequest(launch).then((text) => received.outcome.set(text));
+    }
+  }
+}

@@ -1,0 +1,145 @@
+import { ChangeDetectionStrategy, Component, effect, input, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { callBackEnd, handOverSession, messageOf } from './companion-back-end';
+import { COMPANION_DEVICE_ID, computerOs, openRecoverySession, sessionText } from './companion-engine';
+
+interface VaultSecret {
+  id: number;
+  name: string;
+  oldSessionId: string;
+}
+
+const ENROLLMENT_FAILURE = 'Something went wrong while fetching enrollment record. Please try again';
+
+function vaultSecrets(data: unknown): VaultSecret[] {
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter((s): s is Record<string, unknown> => typeof s === 'object' && s !== null)
+    .filter((s) => Number.isInteger(s['id']))
+    .map((s) => ({
+      id: s['id'] as number,
+      name: String(s['secretName'] ?? s['secret_name'] ?? `Secret ${String(s['id'])}`),
+      oldSessionId:
+        typeof s['old_session_id'] === 'string' && s['old_session_id'] ? s['old_session_id'] : 'None',
+    }));
+}
+
+/**
+ * The companion's side of a recovery start on a computer: the engine session under a password
+ * chosen here, registered with the back end, then handed to the vault at the loopback interface.
+ */
+@Component({
+  selector: 'app-companion-recovery-form',
+  imports: [ReactiveFormsModule],
+  template: `
+    <form class="task-form" [formGroup]="form" (ngSubmit)="openSession()">
+      <label for="companion-recovery-secret">Secret</label>
+      <select id="companion-recovery-secret" formControlName="secretId">
+        <option value="">Choose a secret</option>
+        @for (secret of secrets(); track secret.id) {
+          <option [value]="secret.id">{{ secret.name }}</option>
+        }
+      </select>
+      <label for="companion-recovery-password">Recovery password</label>
+      <input
+        id="companion-recovery-password"
+        type="password"
+        formControlName="password"
+        autocomplete="off"
+        spellcheck="false"
+        autocapitalize="off"
+      />
+      <label for="companion-recovery-confirmation">Confirm recovery password</label>
+      <input
+        id="companion-recovery-confirmation"
+        type="password"
+        formControlName="confirmation"
+        autocomplete="off"
+        spellcheck="false"
+        autocapitalize="off"
+      />
+      <button type="submit" [disabled]="isBusy()">Open recovery session</button>
+      <p role="status">{{ outcome() }}</p>
+    </form>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CompanionRecoveryFormComponent {
+  /** The account's token: the last launch's, else the one signed in at this address. */
+  readonly token = input<string | null>(null);
+
+  protected readonly secrets = signal<VaultSecret[]>([]);
+  protected readonly isBusy = signal(false);
+  protected readonly outcome = signal('');
+  protected readonly form = new FormGroup({
+    secretId: new FormControl('', { nonNullable: true }),
+    password: new FormControl('', { nonNullable: true }),
+    confirmation: new FormControl('', { nonNullable: true }),
+  });
+
+  constructor() {
+    effect(() => void this.loadSecrets(this.token()));
+  }
+
+  private async loadSecrets(token: string | null): Promise<void> {
+    if (!token) {
+      this.secrets.set([]);
+      return;
+    }
+    const reply = await callBackEnd('GET', '/recovery-agent/EnrollSecret', token);
+    this.secrets.set(reply.ok ? vaultSecrets(reply.body['data']) : []);
+  }
+
+  protected async openSession(): Promise<void> {
+    if (this.isBusy()) return;
+    const { secretId, password, confirmation } = this.form.getRawValue();
+    const token = this.token();
+    const secret = this.secrets().find((s) => String(s.id) === secretId);
+    if (!token) return this.outcome.set('No account: sign in at this address or launch a task from it');
+    if (!secret) return this.outcome.set('Choose a secret');
+    if (!password) return this.outcome.set('Enter a recovery password');
+    if (password !== confirmation) return this.outcome.set('The passwords do not match');
+    this.isBusy.set(true);
+    this.outcome.set('Opening the recovery session…');
+    try {
+      const done = await this.start(token, secret, password);
+      this.outcome.set(done ?? 'Recovery session ready for the vault');
+      if (done === null) this.form.reset();
+    } finally {
+      this.isBusy.set(false);
+    }
+  }
+
+  /** Null when the session waits for the vault, else what went wrong. */
+  private async start(token: string, secret: VaultSecret, password: string): Promise<string | null> {
+    const enrollment = await callBackEnd('GET', '/user/recovery-request/enrollData', token, {
+      query: { id: String(secret.id) },
+    });
+    const enrollData = (enrollment.body['data'] as { enrollData?: unknown } | undefined)?.enrollData;
+    if (!enrollment.ok || !enrollData) return messageOf(enrollment, ENROLLMENT_FAILURE);
+
+    const session = await openRecoverySession(enrollData, password, secret.oldSessionId);
+    if (!session.status) return session.error || ENROLLMENT_FAILURE;
+
+    const registered = await callBackEnd(
+      'POST',
+      '/recovery-agent/vexholt/initateUserRecoveryRequest',
+      token,
+      {
+        query: { status: 'incomplete' },
+        body: session.data,
+      },
+    );
+    if (!registered.ok) return messageOf(registered, ENROLLMENT_FAILURE);
+
+    const bound = await callBackEnd('POST', '/recovery-agent/key_device', token, {
+      body: { secretId: secret.id, os: computerOs(navigator.userAgent), deviceId: COMPANION_DEVICE_ID },
+    });
+    if (!bound.ok) return messageOf(bound, 'Something went wrong. Please try again');
+
+    const text = sessionText(session.data['recoverySession']);
+    if (text === null || !(await handOverSession(token, text)))
+      return 'The session could not be handed to the vault';
+    return null;
+  }
+}
