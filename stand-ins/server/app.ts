@@ -2,6 +2,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { registerProfilePictureFiles } from './api/account';
 import { apiRoutes } from './api/index';
 import { registerBotCheckRoutes } from './bot-check';
 import { CONTROL_PREFIX, registerControlRoutes } from './control';
@@ -55,6 +56,7 @@ export function buildServer(options: StandInServerOptions): FastifyInstance {
   registerControlRoutes(app, state, log, faults);
   registerBotCheckRoutes(app, state);
   registerWillDocumentRoutes(app, state);
+  registerProfilePictureFiles(app, state);
 
   app.register(
     async (api) => {
