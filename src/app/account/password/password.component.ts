@@ -59,11 +59,13 @@ export class PasswordComponent {
 
   protected async changePassword(): Promise<void> {
     this.changePasswordForm.markAllAsTouched();
+    this.changes.update((n) => n + 1);
     if (!canChangePassword(this.changePasswordForm)) return;
     const { oldPassword, password } = this.changePasswordForm.getRawValue();
     const changed = await this.auth
       .changeUserPassword({ pwd: oldPassword }, { pwd: password })
       .catch(() => false);
     if (changed === true) this.changePasswordForm.reset();
+    this.changes.update((n) => n + 1);
   }
 }
