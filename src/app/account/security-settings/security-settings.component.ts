@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -61,8 +61,15 @@ export class SecuritySettingsComponent {
   protected readonly loginType = signal<SecondFactor | ''>('');
   protected readonly data = signal<{ url?: string } | null>(null);
   protected readonly base64Image = signal<SafeUrl | ''>('');
+  /**
+   * The option group's value, given only once its options are on the page: a group that starts
+   * with its value makes none of its options reachable with the Tab key.
+   */
+  private readonly rendered = signal(false);
+  protected readonly groupValue = computed(() => (this.rendered() ? this.loginType() : undefined));
 
   constructor() {
+    afterNextRender(() => this.rendered.set(true));
     inject<Store<AppState>>(Store)
       .select(selectUserProfile)
       .pipe(takeUntilDestroyed())
