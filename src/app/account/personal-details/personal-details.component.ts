@@ -10,6 +10,7 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
 import { FormErrorsMessagesComponent } from '../../frame/form-errors-messages/form-errors-messages.component';
+import { ignoreFailure } from '../../frame/ignore-failure';
 import { Messages } from '../../frame/messages/messages.service';
 import { Country, CountryState } from '../../frame/models/country';
 import { requiredText } from '../../frame/required-text.validator';
@@ -140,7 +141,7 @@ export class PersonalDetailsComponent {
         this.statesList.set(Array.isArray(reply?.data) ? reply.data : []);
         this.controls.user_state.setValue(stateId ? stateId : '');
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 

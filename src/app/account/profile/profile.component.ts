@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { pencil, trashOutline } from 'ionicons/icons';
+import { ignoreFailure } from '../../frame/ignore-failure';
 import { Messages } from '../../frame/messages/messages.service';
 import { UserProfile } from '../../frame/models/user-profile';
 import { selectUserProfile } from '../../frame/store/app.selectors';
@@ -93,7 +94,7 @@ export class ProfileComponent {
         this.record.getUserDetails();
         void this.messages.showToasterMessage(`Profile image ${reply.message ?? ''}`, 'top', 'success');
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 
