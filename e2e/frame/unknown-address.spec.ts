@@ -48,8 +48,11 @@ test.describe('an address the application does not know', () => {
     await page.goto('/wills');
     await expect(page.getByRole('heading', { name: 'Crypto Will', level: 1 })).toBeVisible();
     const errors = watchErrors(page);
-    // The contacts page is not built yet: its menu entry leads nowhere the routes know.
-    await page.getByRole('navigation', { name: 'Main menu' }).getByRole('link', { name: 'Contacts' }).click();
+    // The inheritance contracts are not built yet: their menu entry leads nowhere the routes know.
+    await page
+      .getByRole('navigation', { name: 'Main menu' })
+      .getByRole('link', { name: 'Inheritance' })
+      .click();
     await expect(page).toHaveURL(/\/dashboard\/owner$/);
     await expect(page.getByRole('heading', { name: 'DASHBOARD', level: 1 })).toBeVisible();
     await page.goBack();

@@ -2,6 +2,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { registerProfilePictureFiles } from './api/account';
 import { apiRoutes } from './api/index';
 import { StandInBackEnd } from './back-end';
 import { registerBotCheckRoutes } from './bot-check';
@@ -68,6 +69,7 @@ export function buildServer(options: StandInServerOptions): FastifyInstance {
   registerCompanionLocalRoutes(app, backEnd);
   registerBotCheckRoutes(app, state);
   registerWillDocumentRoutes(app, state);
+  registerProfilePictureFiles(app, state);
 
   app.register(
     async (api) => {

@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
+import { rememberPasswordCheck, takePasswordCheck } from './account';
 import { publicEntrySignIn } from './public-will';
 import { bodyOf } from './request-body';
 import { ApiRoutes, signedIn } from '../api-context';
@@ -104,11 +105,11 @@ export const authRoutes: ApiRoutes = (api, { state }) => {
 
   api.post(
     '/user/verifyPassword',
-    signedIn({ state }, async (request, user) =>
-      state.passwordMatches(user, bodyOf(request)['pwd'])
-        ? ok(null, 'Password verified')
-        : fail('Incorrect password'),
-    ),
+    signedIn({ state }, async (request, user) => {
+      if (!state.passwordMatches(user, bodyOf(request)['pwd'])) return fail('Incorrect password');
+      rememberPasswordCheck(state, user, request.headers['x-access-token']);
+      return ok(null, 'Password verified');
+    }),
   );
 
   api.post(
@@ -116,6 +117,8 @@ export const authRoutes: ApiRoutes = (api, { state }) => {
     signedIn({ state }, async (request, user, reply) => {
       const password = bodyOf(request)['pwd'];
       if (!isText(password)) return reply.code(400).send(fail('Password is required'));
+      if (!takePasswordCheck(state, user, request.headers['x-access-token']))
+        return reply.code(403).send(fail('Please confirm your current password first'));
       state.setPassword(user, password);
       return ok(null, 'Password saved');
     }),

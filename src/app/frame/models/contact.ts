@@ -1,3 +1,9 @@
+/** The dialling code of a contact's phone number, in the form of a country's `countryCode`. */
+export interface ContactNumberCountry {
+  countryCode?: string | null;
+  [field: string]: unknown;
+}
+
 /** A contact (caretaker) of the signed-in user. */
 export interface Contact {
   user_caretaker_id: number;
@@ -5,9 +11,12 @@ export interface Contact {
   user_first_name: string;
   user_last_name: string;
   relationship: string;
-  user_has_account?: boolean | string;
+  /** "YES" when the contact has an account of its own; any other value means none. */
+  user_has_account?: string;
   profile_pic?: string | null;
-  ContactNumber?: string;
+  /** The phone number without its dialling code. */
+  ContactNumber?: string | null;
+  countryCode1?: ContactNumberCountry | null;
   is_kyc_update?: string;
   [field: string]: unknown;
 }

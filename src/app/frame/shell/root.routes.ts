@@ -34,6 +34,14 @@ export const RootModule: Routes = [
         path: 'beneficiaries',
         loadChildren: () => import('../../wills/wills.routes').then((m) => m.BenificiariesModule),
       },
+      {
+        path: 'profile',
+        loadChildren: () => import('../../account/account.routes').then((m) => m.ProfileModule),
+      },
+      {
+        path: 'contacts',
+        loadChildren: () => import('../../account/account.routes').then((m) => m.ContactsModule),
+      },
     ],
   },
   {
