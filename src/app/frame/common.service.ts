@@ -1,9 +1,8 @@
-import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Injectable, Injector, inject } from '@angular/core';
+import { Observable, from, switchMap } from 'rxjs';
 import { BinderDrafts, Binder } from './area-operations/binder-drafts.service';
 import { DashboardReads } from './area-operations/dashboard-reads.service';
 import { PublicEntryAccounts } from './area-operations/public-entry-accounts.service';
-import { Trust, TrustOperations } from './area-operations/trust-operations.service';
 import { VaultOperations } from './area-operations/vault-operations.service';
 import { BotCheck } from './bot-check/bot-check.service';
 import { BusyState } from './busy/busy-state.service';
@@ -23,6 +22,8 @@ import { ContactList } from './shared-lists/contact-list.service';
 import { CountryList } from './shared-lists/country-list.service';
 import { SavedBeneficiaries } from './shared-lists/saved-beneficiaries.service';
 import { UserService } from './user.service';
+import type { TrustCreateBody, TrustKey, TrustUpdateBody } from '../trusts/trust';
+import type { TrustOperations } from '../trusts/trust-operations.service';
 
 export { BOT_CHECK_FAILED_TEXT, BOT_CHECK_TIME_LIMIT_MS } from './bot-check/bot-check.service';
 export { DEVICE_CHECK_TIME_LIMIT_MS } from './device/device-binding.service';
@@ -56,7 +57,7 @@ export class CommonService {
   private readonly publicEntry = inject(PublicEntryAccounts);
   private readonly dashboards = inject(DashboardReads);
   private readonly vault = inject(VaultOperations);
-  private readonly trusts = inject(TrustOperations);
+  private readonly injector = inject(Injector);
 
   // Sign-in checks and busy flag
 
@@ -273,6 +274,21 @@ export class CommonService {
     return this.dashboards.getAllVaults();
   }
 
+  // The revocable trusts' operations, kept by their area
+
+  getTrusts(): ReturnType<TrustOperations['getTrusts']> {
+    return this.trustArea((trusts) => trusts.getTrusts());
+  }
+  saveTrust(body: TrustCreateBody): ReturnType<TrustOperations['saveTrust']> {
+    return this.trustArea((trusts) => trusts.saveTrust(body));
+  }
+  updateTrust(body: TrustUpdateBody): ReturnType<TrustOperations['updateTrust']> {
+    return this.trustArea((trusts) => trusts.updateTrust(body));
+  }
+  deleteTrust(id: TrustKey): ReturnType<TrustOperations['deleteTrust']> {
+    return this.trustArea((trusts) => trusts.deleteTrust(id));
+  }
+
   // Operations of areas not built yet; each moves into its area with that area's pages
 
   getThresholdCount(): ReturnType<VaultOperations['getThresholdCount']> {
@@ -281,19 +297,14 @@ export class CommonService {
   deleteSecretKey(id: string | number): ReturnType<VaultOperations['deleteSecretKey']> {
     return this.vault.deleteSecretKey(id);
   }
-  getTrusts(): ReturnType<TrustOperations['getTrusts']> {
-    return this.trusts.getTrusts();
-  }
-  saveTrust(trust: Trust): ReturnType<TrustOperations['saveTrust']> {
-    return this.trusts.saveTrust(trust);
-  }
-  updateTrust(trust: Trust): ReturnType<TrustOperations['updateTrust']> {
-    return this.trusts.updateTrust(trust);
-  }
-  deleteTrust(id: string | number): ReturnType<TrustOperations['deleteTrust']> {
-    return this.trusts.deleteTrust(id);
-  }
   getBinderData(): ReturnType<BinderDrafts['getBinderData']> {
     return this.binders.getBinderData();
+  }
+
+  /** The trusts area's operations, its code loaded on first use as its routes load it. */
+  private trustArea<T>(call: (trusts: TrustOperations) => Observable<T>): Observable<T> {
+    return from(import('../trusts/trusts.routes')).pipe(
+      switchMap((area) => call(this.injector.get(area.TrustOperations))),
+    );
   }
 }

@@ -11,6 +11,7 @@ import { recoveryAgentRoutes } from './recovery-agents';
 import { shellRoutes } from './shell';
 import { socialRoutes } from './social';
 import { startupRoutes } from './startup';
+import { trustRoutes } from './trusts';
 import { userRoutes } from './user';
 import { willRoutes } from './wills';
 
@@ -30,4 +31,5 @@ export const apiRoutes: ApiRoutes[] = [
   shellRoutes,
   dashboardRoutes,
   recoveryAgentRoutes,
+  trustRoutes,
 ];
