@@ -61,12 +61,12 @@ describe('CommonService', () => {
     ['deleteSecretKey', VaultOperations, 'deleteSecretKey', [9]],
   ])('%s hands over to its service', (...handOver) => expectHandOver(service, handOver));
 
-  it.each([
+  it.each<['getTrusts' | 'saveTrust' | 'updateTrust' | 'deleteTrust', unknown[]]>([
     ['getTrusts', []],
     ['saveTrust', [{ country_id: 230, data: '{}', status: 'INCOMPLETE' }]],
     ['updateTrust', [{ trust_id: 1, country_id: 230, data: '{}', status: 'INCOMPLETE' }]],
     ['deleteTrust', [1]],
-  ] as const)('%s hands over to the trusts area once its code is loaded', async (member, args) => {
+  ])('%s hands over to the trusts area once its code is loaded', async (member, args) => {
     const { TrustOperations } = await import('../trusts/trusts.routes');
     const answer = of({ success: true, data: null });
     const spy = vi.spyOn(TestBed.inject(TrustOperations), member).mockReturnValue(answer as never);
