@@ -116,9 +116,14 @@ export async function choose(page: Page, question: string | RegExp, answer: stri
     .click();
 }
 
+/** The state select of sub-step 2. */
+export function stateSelect(page: Page): Locator {
+  return page.locator('trust-basics ion-select');
+}
+
 /** Opens the state picker and chooses a state. */
 export async function chooseState(page: Page, state: string): Promise<void> {
-  await page.locator('ion-select').click();
+  await stateSelect(page).click();
   const picker = page.getByRole('alertdialog', { name: 'Select State' });
   await expect(picker).toBeVisible();
   await picker.getByRole('radio', { name: state }).click();
