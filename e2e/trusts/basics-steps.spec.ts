@@ -249,7 +249,7 @@ test.describe('trust Basics, sub-steps 2 to 6', () => {
     await expect.poll(() => draftKeys(page)).toEqual(['{}', null, '230']);
   });
 
-  test('the wizard's own address opens Basics at sub-step 1', async ({ page }) => {
+  test('the wizard’s own address opens Basics at sub-step 1', async ({ page }) => {
     await page.goto('/revocable-trusts/create');
     await expect(page).toHaveURL(/\/revocable-trusts\/create\/basics$/);
     await expect(heading(page, 'Basic Details')).toBeVisible();
