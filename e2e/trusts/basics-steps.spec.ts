@@ -195,10 +195,13 @@ test.describe('trust Basics, sub-steps 2 to 6', () => {
       'moreDetailsForm',
       'trustDetailsForm',
     ]);
-    for (const put of puts)
-      expect((put.body as Record<string, unknown>)['trust_id']).toBe(
-        Number(await localKey(page, 'trust_id')),
-      );
+    const trustId = Number(await localKey(page, 'trust_id'));
+    for (const put of puts) {
+      const body = put.body as Record<string, unknown>;
+      expect(body['trust_id']).toBe(trustId);
+      // Each save sent the whole draft: the members saved before it are all there.
+      expect(JSON.parse(body['data'] as string)).toMatchObject({ basicDetailsForm: { firstName: 'Oscar' } });
+    }
     await expectAccessible('sub-step 6');
 
     await page.getByRole('button', { name: 'Previous' }).click();
