@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures';
+import { animationsDone } from '../screen-fit';
 
 /** The seeded owner with nothing set up yet (United Kingdom, country 230). */
 export const OWNER2 = 'owner2@demo.test';
@@ -126,9 +127,13 @@ export async function chooseState(page: Page, state: string): Promise<void> {
   await stateSelect(page).click();
   const picker = page.getByRole('alertdialog', { name: 'Select State' });
   await expect(picker).toBeVisible();
-  await picker.getByRole('radio', { name: state }).click();
+  await animationsDone(page);
+  const choice = picker.getByRole('radio', { name: state });
+  await choice.click();
+  await expect(choice).toBeChecked();
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(picker).toBeHidden();
+  await expect(stateSelect(page)).toContainText(state);
 }
 
 /** Fills sub-step 2 with valid details. */

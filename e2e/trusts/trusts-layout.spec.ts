@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { PHONE_SIZES, expectNoSidewaysScroll, expectOnScreen } from '../screen-fit';
+import { PHONE_SIZES, animationsDone, expectNoSidewaysScroll, expectOnScreen } from '../screen-fit';
 import {
   OWNER2,
   choose,
@@ -175,11 +175,17 @@ test.describe('trusts by keyboard', () => {
     await page.keyboard.press('Enter');
     const picker = page.getByRole('alertdialog', { name: 'Select State' });
     await expect(picker).toBeVisible();
-    await picker.getByRole('radio', { name: 'Wales' }).focus();
-    await page.keyboard.press('Space');
+    await animationsDone(page);
+    const wales = picker.getByRole('radio', { name: 'Wales' });
+    await expect(async () => {
+      await wales.focus();
+      await page.keyboard.press('Space');
+      await expect(wales).toBeChecked({ timeout: 1_000 });
+    }).toPass();
     await picker.getByRole('button', { name: 'OK' }).focus();
     await page.keyboard.press('Enter');
     await expect(picker).toBeHidden();
+    await expect(page.locator('trust-basics ion-select')).toContainText('Wales');
     await tabTo(page, field(page, 'Zip Code *'));
     await page.keyboard.type('54321');
     await tabTo(page, mainButton(page));
