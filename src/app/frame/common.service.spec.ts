@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { Observable, firstValueFrom, of } from 'rxjs';
 import { BinderDrafts } from './area-operations/binder-drafts.service';
 import { DashboardReads } from './area-operations/dashboard-reads.service';
 import { PublicEntryAccounts } from './area-operations/public-entry-accounts.service';
-import { TrustOperations } from './area-operations/trust-operations.service';
 import { BusyState } from './busy/busy-state.service';
 import { CommonService, errorText } from './common.service';
 import { ApiEndpoints } from './http/api-endpoints';
@@ -56,11 +56,21 @@ describe('CommonService', () => {
     ['getTrusteeClients', DashboardReads, 'getTrusteeClients', []],
     ['getSecretVaultDetails', DashboardReads, 'getSecretVaultDetails', [7]],
     ['getAllVaults', DashboardReads, 'getAllVaults', []],
-    ['getTrusts', TrustOperations, 'getTrusts', []],
-    ['saveTrust', TrustOperations, 'saveTrust', [{ data: '{}' }]],
-    ['updateTrust', TrustOperations, 'updateTrust', [{ trust_id: 1, data: '{}' }]],
-    ['deleteTrust', TrustOperations, 'deleteTrust', [1]],
   ])('%s hands over to its service', (...handOver) => expectHandOver(service, handOver));
+
+  it.each<['getTrusts' | 'saveTrust' | 'updateTrust' | 'deleteTrust', unknown[]]>([
+    ['getTrusts', []],
+    ['saveTrust', [{ country_id: 230, data: '{}', status: 'INCOMPLETE' }]],
+    ['updateTrust', [{ trust_id: 1, country_id: 230, data: '{}', status: 'INCOMPLETE' }]],
+    ['deleteTrust', [1]],
+  ])('%s hands over to the trusts area once its code is loaded', async (member, args) => {
+    const { TrustOperations } = await import('../trusts/trusts.routes');
+    const answer = of({ success: true, data: null });
+    const spy = vi.spyOn(TestBed.inject(TrustOperations), member).mockReturnValue(answer as never);
+    const call = (service[member] as (...a: unknown[]) => Observable<unknown>).apply(service, args);
+    expect(await firstValueFrom(call)).toEqual({ success: true, data: null });
+    expect(spy).toHaveBeenCalledWith(...args);
+  });
 
   it('shares the busy flag, the sign-in record and the notifications with their services', () => {
     const busy = TestBed.inject(BusyState);

@@ -1,9 +1,8 @@
-import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Injectable, Injector, inject } from '@angular/core';
+import { Observable, from, switchMap } from 'rxjs';
 import { BinderDrafts, Binder } from './area-operations/binder-drafts.service';
 import { DashboardReads } from './area-operations/dashboard-reads.service';
 import { PublicEntryAccounts } from './area-operations/public-entry-accounts.service';
-import { Trust, TrustOperations } from './area-operations/trust-operations.service';
 import { BotCheck } from './bot-check/bot-check.service';
 import { BusyState } from './busy/busy-state.service';
 import { DeviceBinding, DevicePermissionKind } from './device/device-binding.service';
@@ -22,6 +21,8 @@ import { ContactList } from './shared-lists/contact-list.service';
 import { CountryList } from './shared-lists/country-list.service';
 import { SavedBeneficiaries } from './shared-lists/saved-beneficiaries.service';
 import { UserService } from './user.service';
+import type { TrustCreateBody, TrustKey, TrustUpdateBody } from '../trusts/trust';
+import type { TrustOperations } from '../trusts/trust-operations.service';
 
 export { BOT_CHECK_FAILED_TEXT, BOT_CHECK_TIME_LIMIT_MS } from './bot-check/bot-check.service';
 export { DEVICE_CHECK_TIME_LIMIT_MS } from './device/device-binding.service';
@@ -54,7 +55,7 @@ export class CommonService {
   private readonly users = inject(UserService);
   private readonly publicEntry = inject(PublicEntryAccounts);
   private readonly dashboards = inject(DashboardReads);
-  private readonly trusts = inject(TrustOperations);
+  private readonly injector = inject(Injector);
 
   // Sign-in checks and busy flag
 
@@ -271,21 +272,31 @@ export class CommonService {
     return this.dashboards.getAllVaults();
   }
 
-  // Operations of areas not built yet; each moves into its area with that area's pages
+  // The revocable trusts' operations, kept by their area
 
   getTrusts(): ReturnType<TrustOperations['getTrusts']> {
-    return this.trusts.getTrusts();
+    return this.trustArea((trusts) => trusts.getTrusts());
   }
-  saveTrust(trust: Trust): ReturnType<TrustOperations['saveTrust']> {
-    return this.trusts.saveTrust(trust);
+  saveTrust(body: TrustCreateBody): ReturnType<TrustOperations['saveTrust']> {
+    return this.trustArea((trusts) => trusts.saveTrust(body));
   }
-  updateTrust(trust: Trust): ReturnType<TrustOperations['updateTrust']> {
-    return this.trusts.updateTrust(trust);
+  updateTrust(body: TrustUpdateBody): ReturnType<TrustOperations['updateTrust']> {
+    return this.trustArea((trusts) => trusts.updateTrust(body));
   }
-  deleteTrust(id: string | number): ReturnType<TrustOperations['deleteTrust']> {
-    return this.trusts.deleteTrust(id);
+  deleteTrust(id: TrustKey): ReturnType<TrustOperations['deleteTrust']> {
+    return this.trustArea((trusts) => trusts.deleteTrust(id));
   }
+
+  // Operations of areas not built yet; each moves into its area with that area's pages
+
   getBinderData(): ReturnType<BinderDrafts['getBinderData']> {
     return this.binders.getBinderData();
+  }
+
+  /** The trusts area's operations, its code loaded on first use as its routes load it. */
+  private trustArea<T>(call: (trusts: TrustOperations) => Observable<T>): Observable<T> {
+    return from(import('../trusts/trusts.routes')).pipe(
+      switchMap((area) => call(this.injector.get(area.TrustOperations))),
+    );
   }
 }

@@ -14,6 +14,7 @@ import { secretRecoveryRoutes } from './secret-recovery';
 import { shellRoutes } from './shell';
 import { socialRoutes } from './social';
 import { startupRoutes } from './startup';
+import { trustRoutes } from './trusts';
 import { userRoutes } from './user';
 import { willRoutes } from './wills';
 
@@ -36,4 +37,5 @@ export const apiRoutes: ApiRoutes[] = [
   agentInvitationRoutes,
   secretRoutes,
   secretRecoveryRoutes,
+  trustRoutes,
 ];

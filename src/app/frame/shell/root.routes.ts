@@ -31,6 +31,15 @@ export const RootModule: Routes = [
       { path: 'will', loadChildren: () => import('../../wills/wills.routes').then((m) => m.WillModule) },
       { path: 'will/:id', loadChildren: () => import('../../wills/wills.routes').then((m) => m.WillModule) },
       {
+        path: 'revocable-trusts',
+        pathMatch: 'full',
+        loadChildren: () => import('../../trusts/trusts.routes').then((m) => m.RevocableTrustsModule),
+      },
+      {
+        path: 'revocable-trusts/create',
+        loadChildren: () => import('../../trusts/trusts.routes').then((m) => m.CreateTrustModule),
+      },
+      {
         path: 'beneficiaries',
         loadChildren: () => import('../../wills/wills.routes').then((m) => m.BenificiariesModule),
       },

@@ -18,6 +18,7 @@ export type LocalKey =
   | 'clientAppOpened'
   | 'formValues'
   | 'trust_id'
+  | 'user_country_id'
   | 'requestType';
 
 /** Every session-storage key (one browser tab). */

@@ -9,13 +9,13 @@ import { filter } from 'rxjs';
 import { formChanges } from '../../frame/forms/form-changes';
 import { UserProfile } from '../../frame/models/user-profile';
 import { PageLocation } from '../../frame/page-location';
+import { publicEmailValidators } from '../../frame/public-email';
 import { PasswordFieldComponent } from '../../frame/password-field/password-field.component';
 import { socialSignInUrl } from '../../frame/social-sign-in';
 import { SocialSignInButtonsComponent } from '../../frame/social-sign-in-buttons/social-sign-in-buttons.component';
 import { BrowserStorage } from '../../frame/storage/browser-storage';
 import { selectUserProfile } from '../../frame/store/app.selectors';
 import { AppState } from '../../frame/store/app.state';
-import { publicEmailValidators } from './email-check';
 import { PublicSignIn } from './public-sign-in';
 import { PublicWillComponent } from './public-will/public-will.component';
 

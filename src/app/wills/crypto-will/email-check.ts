@@ -1,20 +1,3 @@
-import { Validators } from '@angular/forms';
-
-/**
- * The e-mail shape the public entry accepts besides the standard check: word characters with
- * single dots or hyphens between them, an at sign, then a domain of the same shape ending in
- * one or more groups of a dot and at least two word characters (top-level domains such as
- * "test" or "online" are longer than three). Written so that no text makes it backtrack at
- * length: each dot or hyphen starts exactly one group.
- */
-export const PUBLIC_EMAIL_PATTERN = /^\w+([.-]\w+)*@\w+([.-]\w+)*\.\w{2,}$/;
-
-export const publicEmailValidators = [
-  Validators.required,
-  Validators.email,
-  Validators.pattern(PUBLIC_EMAIL_PATTERN),
-];
-
 /** What the existence check answers in `data`. */
 export interface UserExistence {
   exists?: unknown;

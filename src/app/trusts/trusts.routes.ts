@@ -1,0 +1,33 @@
+import { Routes } from '@angular/router';
+
+// Every screen of the area is its own chunk, loaded the first time its route is entered. The
+// steps after Basics join the wizard's children with `laterStepRoute` (trust-held.guard.ts).
+
+/** The operations of the area, for the frame's delegates that load this file on first use. */
+export { TrustOperations } from './trust-operations.service';
+
+/** The trust list, mounted at "revocable-trusts" in the signed-in area. */
+export const RevocableTrustsModule: Routes = [
+  {
+    path: '',
+    pathMatch: 'full',
+    loadComponent: () =>
+      import('./revocable-trusts/revocable-trusts.component').then((m) => m.RevocableTrustsComponent),
+  },
+];
+
+/** The trust wizard, mounted at "revocable-trusts/create"; its shell frames one step at a time. */
+export const CreateTrustModule: Routes = [
+  {
+    path: '',
+    loadComponent: () => import('./create-trust/create-trust.component').then((m) => m.CreateTrustComponent),
+    children: [
+      { path: '', redirectTo: 'basics', pathMatch: 'full' },
+      {
+        path: 'basics',
+        loadComponent: () =>
+          import('./trust-basics/trust-basics.component').then((m) => m.TrustBasicsComponent),
+      },
+    ],
+  },
+];
