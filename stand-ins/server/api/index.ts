@@ -2,6 +2,7 @@ import { ApiRoutes } from '../api-context';
 import { accountRoutes } from './account';
 import { agreementRoutes } from './agreement';
 import { authRoutes } from './auth';
+import { binderRoutes } from './binder';
 import { contactsRoutes } from './contacts';
 import { dashboardRoutes } from './dashboard';
 import { deviceRoutes } from './device';
@@ -30,4 +31,5 @@ export const apiRoutes: ApiRoutes[] = [
   shellRoutes,
   dashboardRoutes,
   recoveryAgentRoutes,
+  binderRoutes,
 ];

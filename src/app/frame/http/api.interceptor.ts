@@ -10,6 +10,7 @@ import { Router } from '@angular/router';
 import { Observable, catchError, finalize, map, of, throwError } from 'rxjs';
 import { BusyState } from '../busy/busy-state.service';
 import { Messages } from '../messages/messages.service';
+import { UserLists } from '../session/user-lists.service';
 import { BrowserStorage } from '../storage/browser-storage';
 import { isBackEndUrl } from './back-end-url';
 import { withEnvelope } from './reply-envelope';
@@ -25,6 +26,7 @@ export const ApiInterceptor: HttpInterceptorFn = (request, next) => {
   const busy = inject(BusyState);
   const messages = inject(Messages);
   const router = inject(Router);
+  const userLists = inject(UserLists);
 
   const counted = request.headers.get('skipLoader') !== 'true';
   const toBackEnd = isBackEndUrl(request.url);
@@ -46,6 +48,7 @@ export const ApiInterceptor: HttpInterceptorFn = (request, next) => {
       catchError((failure: unknown) => {
         if (failure instanceof HttpErrorResponse && failure.status === 401) {
           storage.removeLocal('token');
+          userLists.clearUserLists();
           messages.handleError(failure);
           void router.navigateByUrl('/login');
           return of(

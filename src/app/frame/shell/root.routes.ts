@@ -30,6 +30,14 @@ export const RootModule: Routes = [
         path: 'beneficiaries',
         loadChildren: () => import('../../wills/wills.routes').then((m) => m.BenificiariesModule),
       },
+      {
+        path: 'emergency-binder',
+        loadChildren: () => import('../../binder/binder.routes').then((m) => m.EmergencyBinderLandingModule),
+      },
+      {
+        path: 'emergency-binder/create',
+        loadChildren: () => import('../../binder/binder.routes').then((m) => m.EmergencyBinderModule),
+      },
     ],
   },
   {
