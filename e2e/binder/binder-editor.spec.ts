@@ -187,7 +187,9 @@ test.describe('binder editor, step 1', () => {
     await expect(dialog.getByLabel('User ID / Login ID')).toBeFocused();
     await expect(dialog.getByRole('button', { name: /^Category/ })).toHaveAccessibleName('Category, Devices');
     await expect(dialog.getByRole('button', { name: /^Category/ })).toBeDisabled();
-    await expect(dialog.getByRole('button', { name: /^Type/ })).toHaveAccessibleName('Type, Personal Devices');
+    await expect(dialog.getByRole('button', { name: /^Type/ })).toHaveAccessibleName(
+      'Type, Personal Devices',
+    );
     await expect(dialog.getByLabel('Name *', { exact: true })).toHaveValue('Laptop');
     await fillEntry(page, dialog, { type: 'Business Devices', name: 'Home laptop', id: 'me@home' });
     await dialog.getByRole('button', { name: 'Save' }).click();

@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
 import type { Download } from '@playwright/test';
 
 /** One piece of text on a page of the PDF, with its baseline measured from the page's top. */
@@ -22,8 +23,8 @@ export async function readPdf(download: Download): Promise<PdfContent> {
   const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs');
   const document = await getDocument({
     data: new Uint8Array(bytes),
-    useSystemFonts: false,
     isEvalSupported: false,
+    standardFontDataUrl: `${resolve('node_modules/pdfjs-dist/standard_fonts')}/`,
   }).promise;
   const pages: PdfContent['pages'] = [];
   const texts: PdfText[] = [];
