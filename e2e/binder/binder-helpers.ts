@@ -7,9 +7,15 @@ export const OWNER = 'owner@demo.test';
 /** The five categories in the order the stand-in's catalogue lists them. */
 export const CATEGORIES = ['Devices', 'Emails', 'Online Accounts', 'Contacts', 'Other'] as const;
 
-/** Opens a new binder in the editor and waits for the seeded table. */
+/**
+ * Opens a new binder in the editor and waits for the seeded table: from the binder list by its
+ * "Create Binder" (the saved binders live in the page's memory, so it is not loaded again), or
+ * by the editor's address from anywhere else.
+ */
 export async function openNewBinder(page: Page): Promise<void> {
-  await page.goto('/emergency-binder/create');
+  if (/\/emergency-binder$/.test(page.url()))
+    await page.getByRole('button', { name: 'Create Binder' }).click();
+  else await page.goto('/emergency-binder/create');
   await expect(page.getByRole('heading', { name: 'Create an Emergency Binder', level: 1 })).toBeVisible();
   await expect(entriesTable(page)).toBeVisible();
 }
