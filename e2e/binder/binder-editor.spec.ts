@@ -40,7 +40,9 @@ test.describe('binder editor, step 1', () => {
         (rows, c) => [
           c,
           ...rows.map((row) =>
-            [...row.querySelectorAll('td')].slice(0, 2).map((td) => td.textContent?.trim()),
+            Array.from(row.querySelectorAll('td'))
+              .slice(0, 2)
+              .map((td) => td.textContent?.trim()),
           ),
         ],
         category,

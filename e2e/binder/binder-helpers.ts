@@ -140,3 +140,12 @@ export async function createBinder(page: Page, name: string, choice?: RegExp): P
   if (choice) await page.getByRole('radio', { name: choice }).check();
   await saveAndClose(page);
 }
+
+/** Presses Tab (or the key given) until the control has the focus, as a keyboard user walks the page. */
+export async function tabTo(page: Page, control: Locator, limit = 80, key = 'Tab'): Promise<void> {
+  for (let presses = 0; presses < limit; presses += 1) {
+    if (await control.evaluate((element) => element.matches(':focus, :focus-within'))) return;
+    await page.keyboard.press(key);
+  }
+  await expect(control).toBeFocused();
+}
