@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -39,6 +39,18 @@ export class DownloadBinderPopupComponent {
   protected readonly form = new FormGroup({
     downloadOption: new FormControl<DownloadOption | null>('pdf', Validators.required),
   });
+
+  /** The chosen option, as the radio buttons show it. */
+  protected readonly chosen = signal<DownloadOption | null>('pdf');
+
+  constructor() {
+    this.form.controls.downloadOption.valueChanges.subscribe((option) => this.chosen.set(option));
+  }
+
+  protected choose(option: DownloadOption): void {
+    this.form.controls.downloadOption.setValue(option);
+    this.form.controls.downloadOption.markAsTouched();
+  }
 
   protected download(): void {
     this.form.markAllAsTouched();

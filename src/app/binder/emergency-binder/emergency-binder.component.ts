@@ -139,6 +139,10 @@ export class EmergencyBinderComponent {
     this.activeStep.set(2);
   }
 
+  protected chooseStorage(choice: StorageChoice): void {
+    this.form.controls.selectedAction.setValue(choice);
+  }
+
   protected gotoPreviousStep(): void {
     this.activeStep.set(1);
   }
