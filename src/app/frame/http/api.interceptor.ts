@@ -19,7 +19,8 @@ import { withEnvelope } from './reply-envelope';
  * Every request passes here. Requests to the back end get the token and the source tag; the
  * companion's local endpoint and outside services never see them. Counted requests drive the
  * busy overlay; JSON replies of the back end get the envelope defaults; a 401 signs the
- * visitor out locally and reaches the caller as a reply without `success`.
+ * visitor out locally (token and the user's lists) and reaches the caller as a reply without
+ * `success`.
  */
 export const ApiInterceptor: HttpInterceptorFn = (request, next) => {
   const storage = inject(BrowserStorage);
