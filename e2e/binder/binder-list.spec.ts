@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { allowTimeForWhatMustNotHappen } from '../quiet-period';
+import { recordToasts } from '../toast-log';
 import {
   OWNER,
   addEntry,
@@ -237,6 +238,31 @@ test.describe('binder list', () => {
     await saveAndClose(page);
     await binderCard(page, 'Kept').getByRole('button', { name: 'Edit Kept' }).click();
     await expect(entryRow(page, 'Mobile Phone')).toHaveCount(1);
+  });
+
+  test('without the catalogue the list still works, and a new binder tells the failure, has no categories and "Cancel" leads back', async ({
+    page,
+    signIn,
+    standIn,
+  }) => {
+    await signIn(OWNER);
+    await standIn.queueFault({
+      path: '/user/emergencyBinder',
+      status: 500,
+      message: 'Catalogue down',
+      times: 2,
+    });
+    await openBinderList(page);
+    const toasts = await recordToasts(page);
+    await expect(figure(page, 'Total:')).toHaveText('0');
+    await page.getByRole('button', { name: 'Create Binder' }).click();
+    await expect(page.getByRole('heading', { name: 'Create an Emergency Binder' })).toBeVisible();
+    await expect.poll(toasts).toContainEqual({ message: 'Catalogue down', color: 'danger', position: 'top' });
+    await expect(page.getByRole('button', { name: 'Create New Info' })).toHaveCount(0);
+    await expect(page.locator('table.entries')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('heading', { name: 'Emergency Preparedness' })).toBeVisible();
+    await expect(binderCards(page)).toHaveCount(0);
   });
 
   test('after a 401 and another user’s sign-in in the same tab, the list is empty', async ({
