@@ -1,11 +1,17 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { provideStore } from '@ngrx/store';
 import { routes } from './app.routes';
 import { landWhereRootLeads } from './frame/failed-navigation';
 import { ApiInterceptor } from './frame/http/api.interceptor';
 import { provideIonic } from './frame/ionic-setup';
+import { UserLists } from './frame/session/user-lists.service';
 import { appReducers } from './frame/store/app.state';
 
 export const appConfig: ApplicationConfig = {
@@ -15,5 +21,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withInterceptors([ApiInterceptor])),
     provideStore(appReducers),
     provideRouter(routes, withNavigationErrorHandler(landWhereRootLeads)),
+    // Watches the user record from the start, so a change of user empties the per-user lists.
+    provideAppInitializer(() => void inject(UserLists)),
   ],
 };

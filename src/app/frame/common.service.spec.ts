@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of } from 'rxjs';
+import type { Binder } from '../binder/binder';
 import { BinderDrafts } from './area-operations/binder-drafts.service';
 import { DashboardReads } from './area-operations/dashboard-reads.service';
 import { PublicEntryAccounts } from './area-operations/public-entry-accounts.service';
@@ -10,6 +11,7 @@ import { errorText as messagesErrorText } from './messages/error-text';
 import { Messages } from './messages/messages.service';
 import { PageNotices } from './page-notices/page-notices.service';
 import { SignInState } from './session/sign-in-state.service';
+import { UserLists } from './session/user-lists.service';
 import { ContactList } from './shared-lists/contact-list.service';
 import { CountryList } from './shared-lists/country-list.service';
 import { SavedBeneficiaries } from './shared-lists/saved-beneficiaries.service';
@@ -37,7 +39,7 @@ describe('CommonService', () => {
     ['forgetSavedBenificiaries', SavedBeneficiaries, 'forgetSavedBenificiaries', []],
     ['addBinder', BinderDrafts, 'addBinder', [{ binderName: 'one' }]],
     ['updateBinder', BinderDrafts, 'updateBinder', [{ binderName: 'two' }, 0]],
-    ['getBinderData', BinderDrafts, 'getBinderData', []],
+    ['clearUserLists', UserLists, 'clearUserLists', []],
     ['getUserDetails', UserService, 'getUserDetails', []],
     ['setUserTimezone', UserService, 'setUserTimezone', ['Asia/Kolkata']],
     ['setUserRole', UserService, 'setUserRole', [{ role: 'USER' }]],
@@ -99,6 +101,15 @@ describe('CommonService', () => {
     ]);
   });
 
+  it('asks the binder area for the binder catalogue and hands its reply on', async () => {
+    const replies: unknown[] = [];
+    service.getBinderData().subscribe((reply) => replies.push(reply));
+    const request = await vi.waitFor(() => bed.http.expectOne(ApiEndpoints.emergencyBinder));
+    expect(request.request.method).toBe('GET');
+    request.flush({ success: true, data: { Main_Tab: ['Devices'] }, message: '' });
+    expect(replies).toEqual([{ success: true, data: { Main_Tab: ['Devices'] }, message: '' }]);
+  });
+
   it('keeps the per-user lists in their services', async () => {
     const first = service.getSavedBenificiaries();
     bed.http.expectOne(ApiEndpoints.getWillList).flush({
@@ -106,7 +117,7 @@ describe('CommonService', () => {
       data: [{ name: 'Will one', careTakerDetails: [{ user_email: 'a@x.test', user_caretaker_id: 1 }] }],
     });
     expect(await first).toBe(TestBed.inject(SavedBeneficiaries).savedBenificiariesList);
-    await service.addBinder({ binderName: 'one' });
+    await service.addBinder({ binderName: 'one' } as Binder);
     expect(service.savedBinders).toBe(TestBed.inject(BinderDrafts).savedBinders);
     service.savedBinders = [];
     service.savedBenificiariesList = [];

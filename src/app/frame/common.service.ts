@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, from, switchMap } from 'rxjs';
-import { BinderDrafts, Binder } from './area-operations/binder-drafts.service';
+import type { Binder, BinderCatalog } from '../binder/binder';
+import { BinderDrafts } from './area-operations/binder-drafts.service';
 import { DashboardReads } from './area-operations/dashboard-reads.service';
 import { PublicEntryAccounts } from './area-operations/public-entry-accounts.service';
 import { BotCheck } from './bot-check/bot-check.service';
@@ -17,6 +18,7 @@ import { UserProfile } from './models/user-profile';
 import { PageNotices } from './page-notices/page-notices.service';
 import { SavedBeneficiary, WillWithNominees } from './saved-beneficiary';
 import { SignInState } from './session/sign-in-state.service';
+import { UserLists } from './session/user-lists.service';
 import { ContactList } from './shared-lists/contact-list.service';
 import { CountryList } from './shared-lists/country-list.service';
 import { SavedBeneficiaries } from './shared-lists/saved-beneficiaries.service';
@@ -30,9 +32,6 @@ export type { DevicePermissionKind } from './device/device-binding.service';
 export { errorText } from './messages/error-text';
 export type { RoleNotice } from './page-notices/page-notices.service';
 export { LIST_TIME_LIMIT_MS } from './shared-lists/country-list.service';
-
-/** An emergency binder as the binder pages keep it; only those pages read its fields. */
-export type BinderRecord = Binder;
 
 /**
  * The application-wide service under the names every screen knows. Each member hands over to
@@ -48,6 +47,8 @@ export class CommonService {
   private readonly contacts = inject(ContactList);
   private readonly beneficiaries = inject(SavedBeneficiaries);
   private readonly binders = inject(BinderDrafts);
+  private readonly userLists = inject(UserLists);
+  private readonly injector = inject(Injector);
   private readonly kyc = inject(KycLaunch);
   private readonly devices = inject(DeviceBinding);
   private readonly companion = inject(CompanionDownload);
@@ -150,6 +151,9 @@ export class CommonService {
   }
   updateBinder(binder: Binder, index: number): Promise<Binder[]> {
     return this.binders.updateBinder(binder, index);
+  }
+  clearUserLists(): void {
+    this.userLists.clearUserLists();
   }
 
   // KYC
@@ -289,8 +293,11 @@ export class CommonService {
 
   // Operations of areas not built yet; each moves into its area with that area's pages
 
-  getBinderData(): ReturnType<BinderDrafts['getBinderData']> {
-    return this.binders.getBinderData();
+  /** The binder catalogue, from the binder area's service (loaded with that area). */
+  getBinderData(): Observable<ApiResponse<BinderCatalog | null>> {
+    return from(import('../binder/binder.routes')).pipe(
+      switchMap((area) => this.injector.get(area.BinderService).getBinderData()),
+    );
   }
 
   /** The trusts area's operations, its code loaded on first use as its routes load it. */

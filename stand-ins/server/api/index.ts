@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { agentInvitationRoutes } from './agent-invitations';
 import { agreementRoutes } from './agreement';
 import { authRoutes } from './auth';
+import { binderRoutes } from './binder';
 import { contactsRoutes } from './contacts';
 import { dashboardRoutes } from './dashboard';
 import { deviceRoutes } from './device';
@@ -38,4 +39,5 @@ export const apiRoutes: ApiRoutes[] = [
   secretRoutes,
   secretRecoveryRoutes,
   trustRoutes,
+  binderRoutes,
 ];

@@ -37,6 +37,7 @@ export class EmailSignInComponent implements OnInit {
   protected readonly emailMessage = this.signInForm.emailMessage;
 
   ngOnInit(): void {
+    this.commonService.clearUserLists();
     openSignInPage(this.route, this.router, this.storage, (email) => {
       this.form.controls.email.setValue(email);
       void this.submitEmail();

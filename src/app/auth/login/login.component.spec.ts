@@ -18,7 +18,7 @@ describe.each([
   let navigate: ReturnType<typeof vi.fn<Router['navigateByUrl']>>;
   let token: Promise<string>;
   const auth = { userLogin: vi.fn(), adminLogin: vi.fn() };
-  const common = { setLoading: vi.fn(), generaterecaptchaToken: vi.fn(() => token) };
+  const common = { setLoading: vi.fn(), generaterecaptchaToken: vi.fn(() => token), clearUserLists: vi.fn() };
   const location = { assign: vi.fn() };
 
   function open(query: Record<string, string> = {}) {
@@ -64,6 +64,7 @@ describe.each([
     expect(localStorage.getItem('otp_key')).toBe('k');
     expect(auth[operation]).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
+    expect(common.clearUserLists).toHaveBeenCalledTimes(1);
   });
 
   it('an e-mail in the address is sent with a bot-check token after the gate check, even without the mark', async () => {
@@ -105,7 +106,7 @@ describe('LoginComponent social sign-in', () => {
         provideZonelessChangeDetection(),
         provideRouter([]),
         { provide: AuthService, useValue: {} },
-        { provide: CommonService, useValue: {} },
+        { provide: CommonService, useValue: { clearUserLists: vi.fn() } },
         { provide: PageLocation, useValue: location },
       ],
     });

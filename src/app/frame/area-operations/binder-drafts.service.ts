@@ -1,37 +1,14 @@
-import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
-import { ApiEndpoints } from '../http/api-endpoints';
-import { ApiResponse } from '../http/api-response';
+import { Injectable } from '@angular/core';
+import type { Binder } from '../../binder/binder';
 
 /**
- * An emergency binder as the binder pages keep it; only those pages read its fields. Belongs to
- * the emergency-binder area; it moves there with this service when the binder pages are built.
- */
-export interface Binder {
-  binderName?: string;
-  updated_at?: string;
-  storage_choice?: string;
-  selected_category?: string;
-  data?: Record<string, unknown[]>;
-  [field: string]: unknown;
-}
-
-/** The catalogue of binder categories and suggested items. */
-export interface BinderCatalog {
-  Main_Tab?: string[];
-  Name?: Record<string, string[]>;
-}
-
-/**
- * The signed-in user's emergency binders, kept only in memory (never sent to the back end),
- * and the binder catalogue. Held here for `CommonService` until the emergency-binder area is
- * built; it then moves into that area.
+ * The signed-in user's emergency binders, kept only in memory: never sent to the back end or
+ * written to browser storage, lost at a reload, and emptied with the user's other lists
+ * (`UserLists`).
  */
 @Injectable({ providedIn: 'root' })
 export class BinderDrafts {
-  private readonly http = inject(HttpClient);
-
+  /** Oldest first; a binder's position is the index the editor replaces it by. */
   savedBinders: Binder[] = [];
 
   addBinder(binder: Binder): Promise<Binder[]> {
@@ -39,16 +16,14 @@ export class BinderDrafts {
     return Promise.resolve(this.savedBinders);
   }
 
+  /** Replaces the binder at an index that exists; any other index changes nothing. */
   updateBinder(binder: Binder, index: number): Promise<Binder[]> {
-    if (index >= 0 && index < this.savedBinders.length) this.savedBinders[index] = binder;
+    if (Number.isInteger(index) && index >= 0 && index < this.savedBinders.length)
+      this.savedBinders[index] = binder;
     return Promise.resolve(this.savedBinders);
   }
 
-  getBinderData(): Observable<ApiResponse<BinderCatalog | null>> {
-    return this.http.get<ApiResponse<BinderCatalog | null>>(ApiEndpoints.emergencyBinder);
-  }
-
-  /** Forgets the binders (sign-out). */
+  /** Forgets the binders (sign-out, another user). */
   forgetBinders(): void {
     this.savedBinders = [];
   }

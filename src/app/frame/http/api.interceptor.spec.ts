@@ -209,4 +209,25 @@ describe('ApiInterceptor', () => {
     expect(current()).toBe(false);
     common.handleError(reply);
   });
+
+  it('on 401 empties the signed-in user’s lists (binders and saved beneficiaries)', async () => {
+    common.savedBinders = [{ binderName: 'Family' } as never];
+    common.savedBenificiariesList = [{ name: 'A' } as never];
+    http.get(ApiEndpoints.UserProfile).subscribe();
+    backend
+      .expectOne(ApiEndpoints.UserProfile)
+      .flush({ message: 'Expired' }, { status: 401, statusText: 'Unauthorized' });
+    await Promise.resolve();
+    expect(common.savedBinders).toEqual([]);
+    expect(common.savedBenificiariesList).toEqual([]);
+  });
+
+  it('keeps the lists on any other failure', () => {
+    common.savedBinders = [{ binderName: 'Family' } as never];
+    http.get(ApiEndpoints.UserProfile).subscribe({ error: () => undefined });
+    backend
+      .expectOne(ApiEndpoints.UserProfile)
+      .flush({ message: 'No' }, { status: 403, statusText: 'Forbidden' });
+    expect(common.savedBinders.length).toBe(1);
+  });
 });

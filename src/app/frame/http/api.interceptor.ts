@@ -10,6 +10,7 @@ import { Router } from '@angular/router';
 import { Observable, catchError, finalize, map, of, throwError } from 'rxjs';
 import { BusyState } from '../busy/busy-state.service';
 import { Messages } from '../messages/messages.service';
+import { UserLists } from '../session/user-lists.service';
 import { BrowserStorage } from '../storage/browser-storage';
 import { isBackEndUrl } from './back-end-url';
 import { withEnvelope } from './reply-envelope';
@@ -18,13 +19,15 @@ import { withEnvelope } from './reply-envelope';
  * Every request passes here. Requests to the back end get the token and the source tag; the
  * companion's local endpoint and outside services never see them. Counted requests drive the
  * busy overlay; JSON replies of the back end get the envelope defaults; a 401 signs the
- * visitor out locally and reaches the caller as a reply without `success`.
+ * visitor out locally (token and the user's lists) and reaches the caller as a reply without
+ * `success`.
  */
 export const ApiInterceptor: HttpInterceptorFn = (request, next) => {
   const storage = inject(BrowserStorage);
   const busy = inject(BusyState);
   const messages = inject(Messages);
   const router = inject(Router);
+  const userLists = inject(UserLists);
 
   const counted = request.headers.get('skipLoader') !== 'true';
   const toBackEnd = isBackEndUrl(request.url);
@@ -46,6 +49,7 @@ export const ApiInterceptor: HttpInterceptorFn = (request, next) => {
       catchError((failure: unknown) => {
         if (failure instanceof HttpErrorResponse && failure.status === 401) {
           storage.removeLocal('token');
+          userLists.clearUserLists();
           messages.handleError(failure);
           void router.navigateByUrl('/login');
           return of(

@@ -37,7 +37,7 @@ describe('SignOut', () => {
       sessionStorage.setItem('user', '{"id":1}');
       signInAs({ id: 1, isAdmin: true });
       common.savedBenificiariesList = [{ name: 'A' } as never];
-      common.savedBinders = [{}];
+      common.savedBinders = [{} as never];
     };
 
     it.each([

@@ -2,15 +2,14 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { BinderDrafts } from '../area-operations/binder-drafts.service';
 import { ApiEndpoints } from '../http/api-endpoints';
 import { ApiResponse } from '../http/api-response';
-import { SavedBeneficiaries } from '../shared-lists/saved-beneficiaries.service';
 import { BrowserStorage } from '../storage/browser-storage';
 import { KEPT_AT_LOGOUT } from '../storage/storage-keys';
 import { setUserProfile } from '../store/app.actions';
 import { AppState } from '../store/app.state';
 import { SignInState } from './sign-in-state.service';
+import { UserLists } from './user-lists.service';
 
 /** Signing out: the back end forgets the token, the browser forgets the user. */
 @Injectable({ providedIn: 'root' })
@@ -20,8 +19,7 @@ export class SignOut {
   private readonly storage = inject(BrowserStorage);
   private readonly store = inject<Store<AppState>>(Store);
   private readonly state = inject(SignInState);
-  private readonly beneficiaries = inject(SavedBeneficiaries);
-  private readonly binders = inject(BinderDrafts);
+  private readonly userLists = inject(UserLists);
 
   /** Signs out: tells the back end, then clears the browser whatever it answered. */
   logout(): void {
@@ -42,8 +40,7 @@ export class SignOut {
     this.storage.clearLocal();
     this.storage.clearSession();
     for (const [key, value] of kept) if (value !== null) this.storage.setLocal(key, value);
-    this.beneficiaries.forgetSavedBenificiaries();
-    this.binders.forgetBinders();
+    this.userLists.clearUserLists();
     this.store.dispatch(setUserProfile({ userProfile: {} }));
     this.state.forgetUser();
     const hadMark = kept.some(([key, value]) => key === 'promoCode' && value !== null);

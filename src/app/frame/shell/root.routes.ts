@@ -51,6 +51,14 @@ export const RootModule: Routes = [
         path: 'contacts',
         loadChildren: () => import('../../account/account.routes').then((m) => m.ContactsModule),
       },
+      {
+        path: 'emergency-binder',
+        loadChildren: () => import('../../binder/binder.routes').then((m) => m.EmergencyBinderLandingModule),
+      },
+      {
+        path: 'emergency-binder/create',
+        loadChildren: () => import('../../binder/binder.routes').then((m) => m.EmergencyBinderModule),
+      },
     ],
   },
   {
