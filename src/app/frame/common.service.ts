@@ -56,7 +56,6 @@ export class CommonService {
   private readonly users = inject(UserService);
   private readonly publicEntry = inject(PublicEntryAccounts);
   private readonly dashboards = inject(DashboardReads);
-  private readonly injector = inject(Injector);
 
   // Sign-in checks and busy flag
 
