@@ -48,7 +48,7 @@ test.describe('personal details', () => {
       user_first_name: 'Paula',
       user_last_name: 'Profile',
       user_country: { id: 3, country: 'Albania', iso2: 'AL', countryCode: '+355' },
-      user_state: { id: 50, state: 'Tirana' },
+      user_state: { id: 20, state: 'Tirana' },
       user_city: 'Tirana City',
       user_address1: '100 Market Street',
       user_zip_code: '100101',
@@ -64,7 +64,7 @@ test.describe('personal details', () => {
     const user = (await standIn.records('users')).find((u) => u['id'] === PROFILE_USER_ID);
     expect(user).toMatchObject({
       user_country: { id: 3, country: 'Albania' },
-      user_state: { id: 50, state: 'Tirana' },
+      user_state: { id: 20, state: 'Tirana' },
       user_zip_code: '100101',
     });
   });
