@@ -30,7 +30,18 @@ const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
 
 /** Scans the page as it is now (WCAG 2.1 A and AA) and fails on any violation. */
 export async function scan(page: Page, label: string): Promise<void> {
-  // Colours are judged at rest: a toast or dialog still fading in or out would read as faint.
+  // The screen is judged once its short toasts have gone, so none is caught fading away, and at
+  // rest: a dialog still fading in or out would read as faint.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('ion-toast')].every(
+          (t) => ((t as { duration?: number }).duration ?? 0) > 2_000,
+        ),
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
   await page
     .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
       timeout: 3_000,
@@ -88,17 +99,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       if (testInfo.status !== testInfo.expectedStatus) return;
       expect(violations, 'Content-Security-Policy violations').toEqual([]);
       if (!page.isClosed() && page.url().startsWith('http')) {
-        // The screen is judged once its short toasts have gone, so none is caught fading away.
-        await page
-          .waitForFunction(
-            () =>
-              [...document.querySelectorAll('ion-toast')].every(
-                (t) => ((t as { duration?: number }).duration ?? 0) > 2_000,
-              ),
-            undefined,
-            { timeout: 3_000 },
-          )
-          .catch(() => undefined);
         await scan(page, 'the last screen');
       }
     },
