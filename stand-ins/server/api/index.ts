@@ -9,6 +9,7 @@ import { deviceRoutes } from './device';
 import { kycRoutes } from './kyc';
 import { publicWillRoutes } from './public-will';
 import { recoveryAgentRoutes } from './recovery-agents';
+import { recoveryApprovalRoutes } from './recovery-approvals';
 import { secretRoutes } from './secrets';
 import { secretRecoveryRoutes } from './secret-recovery';
 import { shellRoutes } from './shell';
@@ -36,4 +37,5 @@ export const apiRoutes: ApiRoutes[] = [
   agentInvitationRoutes,
   secretRoutes,
   secretRecoveryRoutes,
+  recoveryApprovalRoutes,
 ];
