@@ -10,6 +10,7 @@ import { deviceRoutes } from './device';
 import { kycRoutes } from './kyc';
 import { publicWillRoutes } from './public-will';
 import { recoveryAgentRoutes } from './recovery-agents';
+import { recoveryApprovalRoutes } from './recovery-approvals';
 import { secretRoutes } from './secrets';
 import { secretRecoveryRoutes } from './secret-recovery';
 import { shellRoutes } from './shell';
@@ -40,4 +41,5 @@ export const apiRoutes: ApiRoutes[] = [
   secretRecoveryRoutes,
   trustRoutes,
   binderRoutes,
+  recoveryApprovalRoutes,
 ];

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { ApiRoutes, signedIn } from '../api-context';
 import { fail, ok } from '../envelope';
+import { isAgentKycTransaction } from './recovery-approvals';
 
 /**
  * The KYC back end: an access token for the vendor's SDK per transaction, and the record of
@@ -15,7 +16,8 @@ export const kycRoutes: ApiRoutes = (api, ctx) => {
     signedIn(ctx, async (request, user, reply) => {
       const transId = (request.query as { transId?: string }).transId;
       if (!transId) return reply.code(400).send(fail('Transaction id is required'));
-      if (transId !== user.uuid) return reply.code(403).send(fail('Access denied'));
+      if (transId !== user.uuid && !isAgentKycTransaction(state, user, transId))
+        return reply.code(403).send(fail('Access denied'));
       return ok(`kyc-${randomBytes(12).toString('base64url')}`, 'Token issued');
     }),
   );

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { ApiRoutes, signedIn } from '../api-context';
 import { fail, ok } from '../envelope';
 import { SeedUser, StandInState, StoredRecord } from '../state';
+import { agentEnrollmentRead } from './recovery-approvals';
 import { bodyOf } from './request-body';
 
 /** The owners' vault secrets (`SecretKey` records). */
@@ -58,13 +59,6 @@ function queryOf(request: FastifyRequest): Record<string, unknown> {
   return (request.query ?? {}) as Record<string, unknown>;
 }
 
-/** An agent asked to approve a recovery of this secret may read its enrolment too. */
-function isAskedAgent(state: StandInState, user: SeedUser, secret: StoredRecord): boolean {
-  return state
-    .list(AGENT_REQUESTS)
-    .some((r) => r['secret_id'] === secret.id && r['agent_user_id'] === user.id);
-}
-
 function sessionIdOf(record: unknown): string | null {
   if (typeof record !== 'object' || record === null) return null;
   const id = (record as Record<string, unknown>)['sessionID'];
@@ -107,10 +101,10 @@ export const secretRecoveryRoutes: ApiRoutes = (api, ctx) => {
     '/user/recovery-request/enrollData',
     signedIn(ctx, async (request, user, reply) => {
       const query = queryOf(request);
+      if (query['recovery_id'] !== undefined) return agentEnrollmentRead(state, user, query, reply);
       const secret = secretById(state, query['id']);
-      const allowed =
-        secret && (actingOwner(state, user, query, secret) || isAskedAgent(state, user, secret));
-      if (!secret || !allowed) return reply.code(404).send(fail('Secret not found'));
+      if (!secret || !actingOwner(state, user, query, secret))
+        return reply.code(404).send(fail('Secret not found'));
       const record = enrollmentRecordOf(secret);
       if (!record) return fail('Something went wrong while fetching enrollment record. Please try again');
       return ok({ secretId: secret.id, enrollData: record, enrollmentRecord: record });

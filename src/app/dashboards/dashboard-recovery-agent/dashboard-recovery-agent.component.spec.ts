@@ -9,6 +9,8 @@ import { AgentDevice } from './agent-device.service';
 import { DashboardRecoveryAgentComponent } from './dashboard-recovery-agent.component';
 import { AcceptanceProgress, InvitationAcceptance } from './invitation-acceptance.service';
 import { InvitationRequests } from './invitation-requests.service';
+import { KycLaunch } from '../../frame/kyc/kyc-launch.service';
+import { RecoveryApprovalRequests } from './recovery-approval-requests.service';
 
 type Answer = 'ok' | 'refused' | 'failed';
 
@@ -24,7 +26,11 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function setUp(state: unknown, answers: { lists?: Answer; device?: Answer; rejection?: Answer } = {}) {
+function setUp(
+  state: unknown,
+  answers: { lists?: Answer; device?: Answer; rejection?: Answer; token?: Answer } = {},
+  profile: Record<string, unknown> = { uuid: 'u-1' },
+) {
   const lists = answers.lists ?? 'ok';
   const calls: string[] = [];
   const busy: boolean[] = [];
@@ -66,22 +72,46 @@ function setUp(state: unknown, answers: { lists?: Answer; device?: Answer; rejec
   };
   const rejection = () => replyOf(answers.rejection ?? 'ok', null);
   const invitationRequests = { reject: vi.fn(rejection), rejectBrevane: vi.fn(rejection) };
+  const approvalRequests = {
+    reject: vi.fn(rejection),
+    rejectBrevane: vi.fn(rejection),
+    updateUserKycStatus: vi.fn(() => of({ success: true, data: null })),
+  };
+  const kyc = {
+    isKycAllowed: (country: string) => ['United States', 'India'].indexOf(country),
+    getKycWorkflowId: () => 'workflow-us',
+    getKycToken: vi.fn(() => replyOf(answers.token ?? 'ok', 'access-1')),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: InvitationAcceptance, useValue: acceptance },
       { provide: InvitationRequests, useValue: invitationRequests },
+      { provide: RecoveryApprovalRequests, useValue: approvalRequests },
+      { provide: KycLaunch, useValue: kyc },
       provideZonelessChangeDetection(),
       { provide: Router, useValue: { currentNavigation: () => (state ? { extras: { state } } : null) } },
       { provide: CommonService, useValue: common },
       { provide: AgentDevice, useValue: device },
-      { provide: Store, useValue: { select: () => of({ uuid: 'u-1' }) } },
+      { provide: Store, useValue: { select: () => of(profile) } },
     ],
   });
   TestBed.overrideComponent(DashboardRecoveryAgentComponent, { set: { imports: [], template: '' } });
   const fixture = TestBed.createComponent(DashboardRecoveryAgentComponent);
   const page = fixture.componentInstance;
   const read = <T>(name: string) => (page as unknown as Record<string, () => T>)[name]();
-  return { fixture, page, common, calls, busy, roles, read, acceptance, invitationRequests };
+  return {
+    fixture,
+    page,
+    common,
+    calls,
+    busy,
+    roles,
+    read,
+    acceptance,
+    invitationRequests,
+    approvalRequests,
+    kyc,
+  };
 }
 
 describe('DashboardRecoveryAgentComponent', () => {
@@ -316,6 +346,135 @@ describe('DashboardRecoveryAgentComponent', () => {
       expect(common.handleError).toHaveBeenCalledWith(shown);
       expect(common.showToasterMessage).not.toHaveBeenCalled();
       expect(common.isRaOrGuardianUpdated$$.value).toBe(false);
+    });
+  });
+  describe('answering a recovery request', () => {
+    const request = {
+      id: 21,
+      recovery_id: 5,
+      secret_id: 3,
+      request_id: 42,
+      keyDetails: { kyc_required: 'NO' },
+    };
+    const guarded = { ...request, keyDetails: { kyc_required: 'YES' } };
+    const usAgent = { uuid: 'u-1', user_country: { id: 231, country: 'United States' } };
+    const launches: unknown[][] = [];
+
+    beforeEach(() => {
+      launches.length = 0;
+      const scope = window as unknown as Record<string, unknown>;
+      scope['HyperKycConfig'] = class {
+        constructor(...args: unknown[]) {
+          launches.push(args);
+        }
+      };
+      scope['HyperKYCModule'] = { launch: vi.fn() };
+    });
+    afterEach(() => {
+      delete (window as unknown as Record<string, unknown>)['HyperKycConfig'];
+      delete (window as unknown as Record<string, unknown>)['HyperKYCModule'];
+    });
+
+    it('asks first without KYC; "Yes" opens the approval dialog with a new payload', () => {
+      const { page, read, kyc } = setUp(null);
+      page.approveSecretRequest(request);
+      expect(read('confirmation')).toEqual({
+        open: true,
+        heading: 'Approve Recovery Request',
+        content: 'Are you sure you would like to approve the recovery request?',
+        type: 'secret-request-approve',
+        val: { ...request, requestFrom: 'orvanta' },
+      });
+      page.confirmationPopupClose({
+        flag: true,
+        type: 'secret-request-approve',
+        val: { ...request, requestFrom: 'orvanta' },
+      });
+      expect(read('isApprovalOpen')).toBe(true);
+      expect(read<{ id: number; uuid: string }>('secretsClientData')).toMatchObject({
+        id: 21,
+        uuid: 'u-1',
+        recovery_id: 5,
+      });
+      expect(kyc.getKycToken).not.toHaveBeenCalled();
+    });
+
+    it('with KYC demanded: the token and launch by "<uuid>_<request_id>", no question, one KYC at a time', () => {
+      const { page, read, kyc } = setUp(null, {}, usAgent);
+      page.approveSecretRequest(guarded);
+      page.approveSecretRequest({ ...guarded, id: 22, request_id: 43 });
+      expect(kyc.getKycToken).toHaveBeenCalledTimes(1);
+      expect(kyc.getKycToken).toHaveBeenCalledWith('u-1_42');
+      expect(launches).toEqual([['access-1', 'workflow-us', 'u-1_42']]);
+      expect(read<{ open: boolean }>('confirmation').open).toBe(false);
+      expect(page.currentApprovingRequest).toEqual({ ...guarded, requestFrom: 'orvanta' });
+    });
+
+    it.each([
+      ['auto_approved', true, null],
+      ['manually_approved', true, null],
+      ['needs_review', false, 'KYC needs review'],
+      ['user_cancelled', false, 'KYC cancelled'],
+    ])('a KYC result %s reports it; approval opens: %s', (status, opens, toast) => {
+      const { page, read, approvalRequests, common } = setUp(null, {}, usAgent);
+      page.approveSecretRequest(guarded);
+      page.approveRequetHandler({ status });
+      expect(approvalRequests.updateUserKycStatus).toHaveBeenCalledWith('u-1_42');
+      expect(read('isApprovalOpen')).toBe(opens);
+      if (toast) expect(common.showToasterMessage).toHaveBeenCalledWith(toast, 'top', 'danger');
+      expect(read<{ open: boolean }>('confirmation').open).toBe(false);
+    });
+
+    it('a status outside the six is neither reported nor acted on', () => {
+      const { page, read, approvalRequests } = setUp(null, {}, usAgent);
+      page.approveSecretRequest(guarded);
+      page.approveRequetHandler({ status: 'approved' });
+      expect(approvalRequests.updateUserKycStatus).not.toHaveBeenCalled();
+      expect(read('isApprovalOpen')).toBe(false);
+    });
+
+    it.each([
+      [{ uuid: 'u-1' }, 'Please update your country before start KYC'],
+      [{ uuid: 'u-1', user_country: { id: 38, country: 'Canada' } }, 'KYC not available for your country'],
+    ])('%j is refused before any request', (profile, text) => {
+      const { page, common, kyc } = setUp(null, {}, profile);
+      page.approveSecretRequest(guarded);
+      expect(common.showToasterMessage).toHaveBeenCalledWith(text, 'top', 'danger');
+      expect(kyc.getKycToken).not.toHaveBeenCalled();
+    });
+
+    it('a failed token request tells its message, else "Unable to start KYC"', () => {
+      const { page, common } = setUp(null, { token: 'failed' }, usAgent);
+      page.approveSecretRequest(guarded);
+      expect(common.showToasterMessage).toHaveBeenCalledWith('Unable to start KYC', 'top', 'danger');
+      expect(launches).toEqual([]);
+    });
+
+    it.each([
+      ['orvanta', 'reject'],
+      ['brevane', 'rejectBrevane'],
+    ] as const)('a confirmed rejection tagged %s goes to %s and reloads both lists', (tag, call) => {
+      const { page, read, calls, approvalRequests, common } = setUp(null);
+      page.rejectSecretKeyRequest(request, tag);
+      expect(read<{ heading: string; type: string }>('confirmation')).toMatchObject({
+        heading: 'Reject Secret Key Request',
+        content: 'Are you sure you want to reject this secret key request?',
+        type: 'secret-request-reject',
+      });
+      calls.length = 0;
+      page.confirmationPopupClose({
+        flag: true,
+        type: 'secret-request-reject',
+        val: { ...request, requestFrom: tag },
+      });
+      expect(approvalRequests[call]).toHaveBeenCalledWith(21);
+      expect(common.showToasterMessage).toHaveBeenCalledWith(
+        'Recovery request rejected successfully',
+        'top',
+        'success',
+      );
+      expect(calls).toEqual(['active recoveries', 'self recoveries', 'past recoveries']);
+      expect(common.isRaOrGuardianUpdated$$.value).toBe(true);
     });
   });
 });

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -14,6 +15,10 @@ import type { ConfirmationOutcome } from '../../frame/confirmation-popup/confirm
 import { ApiEndpoints } from '../../frame/http/api-endpoints';
 import { ApiResponse } from '../../frame/http/api-response';
 import { ignoreFailure } from '../../frame/ignore-failure';
+import { KycLaunch } from '../../frame/kyc/kyc-launch.service';
+import type { KycResult } from '../../frame/kyc/kyc-result';
+import { kycSdk } from '../../frame/kyc/kyc-sdk';
+import { errorText } from '../../frame/messages/error-text';
 import type { ListView } from '../../frame/list-page/list-view';
 import { SetPasswordComponent } from '../../frame/password-dialogs/set-password.component';
 import { RequestSectionControlsComponent } from './request-section-controls.component';
@@ -27,6 +32,8 @@ import type {
   SecretRecoveryRequests,
 } from '../dashboard-records';
 import { AgentDevice } from './agent-device.service';
+import { KYC_START_FAILED_TEXT, agentKycStep, kycCountryRefusal, kycTransactionId } from './agent-kyc';
+import { ApproveKeyRecoveryRequestComponent } from './approve-key-recovery-request.component';
 import {
   AnswerType,
   DEFAULT_SOURCE,
@@ -39,6 +46,8 @@ import {
 import { AcceptanceEnd, InvitationAcceptance, PendingAcceptance } from './invitation-acceptance.service';
 import { InvitationRequests } from './invitation-requests.service';
 import { REJECTED_TEXT, rejectionQuestion } from './invitation-rejection';
+import { RECOVERY_REJECTED_TEXT, approvalQuestion, recoveryRejectionQuestion } from './recovery-answers';
+import { RecoveryApprovalRequests } from './recovery-approval-requests.service';
 import { RequestKind, kindNamedBy, toggledKind } from './request-kind';
 import {
   capitalizeFirstLetter,
@@ -59,6 +68,7 @@ import {
 @Component({
   selector: 'app-dashboard-recovery-agent',
   imports: [
+    ApproveKeyRecoveryRequestComponent,
     IonButton,
     IonIcon,
     ConfirmationPopupComponent,
@@ -78,6 +88,9 @@ export class DashboardRecoveryAgentComponent {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly acceptance = inject(InvitationAcceptance);
   private readonly invitationRequests = inject(InvitationRequests);
+  private readonly approvalRequests = inject(RecoveryApprovalRequests);
+  private readonly kyc = inject(KycLaunch);
+  private readonly document = inject(DOCUMENT);
 
   private readonly userProfile = toSignal(this.store.select(selectUserProfile));
 
@@ -113,6 +126,13 @@ export class DashboardRecoveryAgentComponent {
   protected readonly secretsClientData = signal<SecretsClientData | null>(null);
   protected readonly isGuardianTaskOpen = signal(false);
   protected readonly isRecoveryTaskOpen = signal(false);
+  /** The approval dialog of an engine-family recovery request. */
+  protected readonly isApprovalOpen = signal(false);
+
+  /** The recovery request whose approval waits for the agent's KYC. */
+  currentApprovingRequest: SecretRecoveryRequest | null = null;
+  /** True from a KYC start until its result (or its early end); another approval under KYC waits. */
+  private kycRunning = false;
 
   /** The set-password dialog of an acceptance that needs a new engine identity. */
   protected readonly isPasswordOpen = signal(false);
@@ -253,10 +273,97 @@ export class DashboardRecoveryAgentComponent {
       case 'reject-invitation':
         this.rejectInvitation(next.request);
         break;
+      case 'open-engine-approval':
+        this.secretsClientData.set(next.data);
+        this.isApprovalOpen.set(true);
+        break;
+      case 'reject-recovery':
+        this.rejectRecovery(next.request);
+        break;
       default:
-        // Approving recoveries here comes with its own dialog.
         break;
     }
+  }
+
+  /** "Approve" on a recovery request: the agent's KYC first when the secret demands it, else a question. */
+  approveSecretRequest(request: SecretRecoveryRequest, tag: RequestSource = DEFAULT_SOURCE): void {
+    const tagged = { ...request, requestFrom: tag };
+    if (request.keyDetails?.kyc_required === 'YES') {
+      if (this.kycRunning) return;
+      this.currentApprovingRequest = tagged;
+      this.startKyc();
+      return;
+    }
+    this.confirmation.set({ open: true, ...approvalQuestion(tagged) });
+  }
+
+  /** Launches the agent's KYC for the request being approved. */
+  startKyc(): void {
+    const request = this.currentApprovingRequest;
+    const user = this.userProfile();
+    if (request === null) return;
+    const country = user?.user_country?.country;
+    const refusal = kycCountryRefusal(
+      user?.user_country ? (country ?? '') : null,
+      (name) => this.kyc.isKycAllowed(name) !== -1,
+    );
+    if (refusal !== null) {
+      void this.common.showToasterMessage(refusal, 'top', 'danger');
+      return;
+    }
+    const transId = kycTransactionId(user?.uuid, request.request_id);
+    this.kycRunning = true;
+    this.kyc.getKycToken(transId).subscribe({
+      next: (reply) => {
+        if (reply?.success !== true) {
+          this.kycRunning = false;
+          return;
+        }
+        const sdk = kycSdk(this.document.defaultView ?? globalThis);
+        if (!sdk) {
+          this.kycRunning = false;
+          void this.common.showToasterMessage(KYC_START_FAILED_TEXT, 'top', 'danger');
+          return;
+        }
+        const config = new sdk.HyperKycConfig(reply.data, this.kyc.getKycWorkflowId(country ?? ''), transId);
+        sdk.HyperKYCModule.launch(config, (result) => this.approveRequetHandler(result));
+      },
+      error: (failure: unknown) => {
+        this.kycRunning = false;
+        void this.common.showToasterMessage(errorText(failure) ?? KYC_START_FAILED_TEXT, 'top', 'danger');
+      },
+    });
+  }
+
+  /** The KYC result: reported for each of the six statuses; an approval goes on to the dialog. */
+  approveRequetHandler(result: KycResult | null | undefined): void {
+    this.kycRunning = false;
+    const next = agentKycStep(result?.status);
+    if (next === null) return;
+    this.updateUserKycStatus();
+    if (next.step === 'tell') {
+      void this.common.showToasterMessage(next.message, 'top', 'danger');
+      return;
+    }
+    this.confirmationPopupClose({
+      flag: true,
+      type: 'secret-request-approve',
+      val: this.currentApprovingRequest,
+    });
+  }
+
+  /** Reports the end of the agent's KYC for the request being approved; the answer is not read. */
+  updateUserKycStatus(): void {
+    const request = this.currentApprovingRequest;
+    if (request === null) return;
+    this.approvalRequests
+      .updateUserKycStatus(kycTransactionId(this.userProfile()?.uuid, request.request_id))
+      .subscribe({ error: ignoreFailure });
+  }
+
+  /** Asks whether to reject a recovery request; the dispatcher carries out a "Yes". */
+  rejectSecretKeyRequest(request: SecretRecoveryRequest, tag: RequestSource = DEFAULT_SOURCE): void {
+    this.confirmation.set({ open: true, ...recoveryRejectionQuestion({ ...request, requestFrom: tag }) });
   }
 
   protected onAcceptOrRejectModalClosed(): void {
@@ -265,6 +372,7 @@ export class DashboardRecoveryAgentComponent {
 
   protected onAcceptRejectSecretsModalClosed(event: unknown): void {
     this.isRecoveryTaskOpen.set(false);
+    this.isApprovalOpen.set(false);
     if (event) this.loadActiveRecoveries();
   }
 
@@ -303,6 +411,26 @@ export class DashboardRecoveryAgentComponent {
         }
         this.loadActiveInvitations();
         this.loadPastInvitations();
+        this.common.isRaOrGuardianUpdated$$.next(true);
+      },
+      error: (failure: unknown) => this.common.handleError(failure),
+    });
+  }
+
+  private rejectRecovery(request: SecretRecoveryRequest): void {
+    const sent =
+      request.requestFrom === 'brevane'
+        ? this.approvalRequests.rejectBrevane(request.id)
+        : this.approvalRequests.reject(request.id);
+    sent.subscribe({
+      next: (reply) => {
+        if (reply.success !== true) {
+          this.common.handleError(reply.message);
+          return;
+        }
+        void this.common.showToasterMessage(RECOVERY_REJECTED_TEXT, 'top', 'success');
+        this.loadActiveRecoveries();
+        this.loadPastRecoveries();
         this.common.isRaOrGuardianUpdated$$.next(true);
       },
       error: (failure: unknown) => this.common.handleError(failure),
