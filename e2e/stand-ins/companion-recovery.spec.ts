@@ -65,8 +65,8 @@ test.describe("the companion's recovery start", () => {
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
     const { token, secretId } = await enrolledSecret(page, context, standIn, signIn);
-    await page.reload();
-    await expect(page.getByText('For the account signed in at this address.')).toBeVisible();
+    // The secret just enrolled is among the choices at once, for the launch's account.
+    await expect(page.getByText('For the account of the last launch.')).toBeVisible();
 
     await openSession(page, RECOVERY_PASSWORD, 'Something else');
     await expect(recoveryOutcome(page)).toHaveText('The passwords do not match');
@@ -104,9 +104,9 @@ test.describe("the companion's recovery start", () => {
       os: 'linux',
     });
 
-    // A second start: the engine still holds the first session (the vault's list names it), so
-    // that one is ended and the start tried once more.
-    await page.reload();
+    // A second start on the same page: the engine still holds the first session, which the
+    // vault's list (read again after the first start) names, so that one is ended and the start
+    // tried once more.
     await openSession(page);
     await expect(recoveryOutcome(page)).toHaveText('Recovery session ready for the vault');
     const registrations = await waitForRequest('/recovery-agent/vexholt/initateUserRecoveryRequest', {
@@ -152,6 +152,7 @@ test.describe("the companion's recovery start", () => {
   }) => {
     const { token, secretId } = await enrolledSecret(page, context, standIn, signIn);
     await page.reload();
+    await expect(page.getByText('For the account signed in at this address.')).toBeVisible();
     await openSession(page);
     await expect(recoveryOutcome(page)).toHaveText('Recovery session ready for the vault');
     const sessionId = (await standIn.records('secrets')).find((s) => s['id'] === secretId)!['old_session_id'];
