@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import type { StandInServer } from '../stand-in-server';
 
@@ -55,44 +55,29 @@ export async function signInAt(
   return token;
 }
 
-/** Engine identities of three recovery agents, created on an agent's phone page as acceptance does. */
-export async function agentIdentities(agentPhone: Page, count = 3): Promise<Record<string, unknown>[]> {
-  const { agentRun, singleByte } = await import('../bridges/engine-driver');
-  const records: Record<string, unknown>[] = [];
-  for (let i = 1; i <= count; i++) {
-    const created = await agentRun(agentPhone, 'CreateRA', {
-      username: `agent-${i}`,
-      groupname: 'group-companion',
-      organization: 'BrevaneQA',
-      algorithm: 'secp384r1',
-      agentAuthType: 'PasswordBased',
-      agentAuthData: singleByte(`Agent-${i}@2026`),
-    });
-    expect(created.code).toBe(0);
-    records.push(created.reply);
-  }
-  return records;
+/** The dashboard's "Add Secret" with the type chosen: the application launches the companion's enrolment. */
+export async function addSecretFromDashboard(app: Page, type: 'BIP 39 Secrets' | 'Password'): Promise<void> {
+  await app.goto('/dashboard');
+  await app.getByRole('button', { name: 'Add Secret' }).click();
+  const dialog = app.locator('ion-modal.secret-type');
+  await dialog.getByRole('radio', { name: type }).click();
+  await dialog.getByRole('button', { name: 'Continue' }).click();
+  await expect(app.getByText('Validating Client Application.')).toBeVisible();
 }
 
-/** What the vault's enrolment endpoints answer, for the tests of the companion alone. */
-export async function answerEnrolment(
-  standIn: StandInServer,
-  agents: Record<string, unknown>[],
-  enrolled: Record<string, unknown> = { success: true, message: 'Secret enrolled by the companion' },
-): Promise<void> {
-  await standIn.queueFault({
-    path: '/recovery-agent/vexholt/agents',
-    method: 'GET',
-    rawBody: { success: true, data: { agents } },
-  });
-  await standIn.queueFault({
-    path: '/recovery-agent/EntrollDetails',
-    method: 'GET',
-    rawBody: { success: true, data: { threshold: 2 } },
-  });
-  await standIn.queueFault({
-    path: '/recovery-agent/vexholt/EnrollSecret',
-    method: 'POST',
-    rawBody: enrolled,
-  });
+/** Fills the newest launch's enrolment form and presses "Enroll". */
+export async function enrolOnCompanion(
+  companion: Page,
+  secretLabel: 'Seed phrase' | 'Password',
+  secretName: string,
+  secret: string,
+): Promise<Locator> {
+  const launch = listedLaunches(companion).first();
+  await launch.getByLabel('Secret Name').fill(secretName);
+  await launch.getByLabel(secretLabel).fill(secret);
+  await launch.getByRole('button', { name: 'Enroll' }).click();
+  return launch;
 }
+
+/** What the back end answers an enrolment it has filed. */
+export const ENROLLED_TEXT = 'Secret enrolled successfully';

@@ -1,66 +1,40 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { playPhone, storageDump } from '../phone';
+import { storageDump } from '../phone';
 import type { StandInServer } from '../stand-in-server';
+import { OWNER2, OWNER2_ID } from '../vault/agents-helpers';
+import { finaliseOwner2WithEngineAgents } from '../vault/secrets-helpers';
 import {
-  agentIdentities,
-  answerEnrolment,
+  ENROLLED_TEXT,
+  enrolOnCompanion,
   launchFrom,
   launchUrl,
   listedLaunches,
   openCompanion,
 } from './companion-helpers';
 
-const OWNER_ID = 1;
 const RECOVERY_PASSWORD = 'Recover-Me 2026';
 
-/** The vault secret the companion enrols, kept by the back end with the engine's record. */
-async function enrolledSecret(page: Page, standIn: StandInServer, token: string): Promise<number> {
-  const phone = await page.context().newPage();
-  await playPhone(phone, { deviceId: 'agent-phone' });
-  await phone.goto('/stand-ins/blank.html');
-  await phone.waitForFunction(() => 'cordova' in window);
-  await answerEnrolment(standIn, await agentIdentities(phone));
-  await phone.close();
-
+/**
+ * owner2's finalised agents, signed in at this address, and a password the companion enrols for
+ * them through the vault's endpoints; the back end keeps the engine's record with the secret.
+ */
+async function enrolledSecret(
+  page: Page,
+  context: BrowserContext,
+  standIn: StandInServer,
+  signIn: (email: string) => Promise<{ token: string }>,
+): Promise<{ token: string; secretId: number }> {
+  await finaliseOwner2WithEngineAgents(context, standIn);
+  const { token } = await signIn(OWNER2);
   await openCompanion(page);
   await launchFrom(page, launchUrl('enroll-secreat', { selectedType: 'PASSWORD', token, isTrusty: false }));
-  const launch = listedLaunches(page).first();
-  await launch.getByLabel('Secret Name').fill('Companion password');
-  await launch.getByLabel('Password').fill('Only-the-engine 1');
-  await launch.getByRole('button', { name: 'Enroll' }).click();
-  await expect(launch.getByRole('status')).toHaveText('Secret enrolled by the companion');
+  const launch = await enrolOnCompanion(page, 'Password', 'Companion password', 'Only-the-engine 1');
+  await expect(launch.getByRole('status')).toHaveText(ENROLLED_TEXT);
   const [posted] = await standIn.requests('/recovery-agent/vexholt/EnrollSecret');
-  const [secret] = (await standIn.addRecords('secrets', {
-    owner_id: OWNER_ID,
-    secretName: 'Companion password',
-    key_type: 'PASSWORD',
-    vexholt_status: null,
-    vexholt_request_json: null,
-    old_session_id: null,
-    enrollment_record: posted.body,
-  })) as { id: number }[];
-  return secret.id;
-}
-
-/** What the vault's list answers, as the back end keeps the secret now. */
-async function answerVaultList(standIn: StandInServer, secretId: number): Promise<void> {
-  const secret = (await standIn.records('secrets')).find((s) => s['id'] === secretId)!;
-  await standIn.queueFault({
-    path: '/recovery-agent/EnrollSecret',
-    method: 'GET',
-    rawBody: {
-      success: true,
-      data: [
-        {
-          id: secretId,
-          secretName: secret['secretName'],
-          old_session_id: secret['old_session_id'],
-          vexholt_status: null,
-        },
-      ],
-    },
-  });
+  const secret = (await standIn.records('secrets')).find((s) => s['owner_id'] === OWNER2_ID)!;
+  expect(secret['enrollment_record']).toEqual(posted.body);
+  return { token, secretId: secret['id'] as number };
 }
 
 async function openSession(page: Page, password = RECOVERY_PASSWORD, confirmation = password): Promise<void> {
@@ -81,19 +55,18 @@ async function loopbackSession(page: Page, token: string): Promise<Record<string
 }
 
 test.describe("the companion's recovery start", () => {
-  test('opens a session, registers it, binds this computer and hands the session to the vault; a second start ends the first', async ({
+  test('opens a session on the enrolled record, registers it, binds this computer and hands the session to the vault; a second start ends the first', async ({
     page,
+    context,
     signIn,
     standIn,
     waitForRequest,
   }) => {
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
-    const { token } = await signIn('owner@demo.test');
-    const secretId = await enrolledSecret(page, standIn, token);
-    await answerVaultList(standIn, secretId);
-    await page.reload();
-    await expect(page.getByText('For the account signed in at this address.')).toBeVisible();
+    const { token, secretId } = await enrolledSecret(page, context, standIn, signIn);
+    // The secret just enrolled is among the choices at once, for the launch's account.
+    await expect(page.getByText('For the account of the last launch.')).toBeVisible();
 
     await openSession(page, RECOVERY_PASSWORD, 'Something else');
     await expect(recoveryOutcome(page)).toHaveText('The passwords do not match');
@@ -105,6 +78,11 @@ test.describe("the companion's recovery start", () => {
     const [registered] = await waitForRequest('/recovery-agent/vexholt/initateUserRecoveryRequest');
     expect(registered.url).toMatch(/\/initateUserRecoveryRequest\?status=incomplete$/);
     const record = registered.body as Record<string, unknown>;
+    // The session was opened on the record the enrolment filed, as the back end handed it back.
+    const filed = (await standIn.records('secrets')).find((s) => s['id'] === secretId)!;
+    expect(record['enrollmentId']).toBe(
+      (filed['enrollment_record'] as Record<string, unknown>)['enrollmentId'],
+    );
     const [bound] = await waitForRequest('/recovery-agent/key_device');
     expect(bound.body).toEqual({ secretId, os: 'linux', deviceId: 'stand-in-computer' });
 
@@ -126,10 +104,9 @@ test.describe("the companion's recovery start", () => {
       os: 'linux',
     });
 
-    // A second start: the engine still holds the first session, so that one is ended and the
-    // start tried once more.
-    await answerVaultList(standIn, secretId);
-    await page.reload();
+    // A second start on the same page: the engine still holds the first session, which the
+    // vault's list (read again after the first start) names, so that one is ended and the start
+    // tried once more.
     await openSession(page);
     await expect(recoveryOutcome(page)).toHaveText('Recovery session ready for the vault');
     const registrations = await waitForRequest('/recovery-agent/vexholt/initateUserRecoveryRequest', {
@@ -168,14 +145,14 @@ test.describe("the companion's recovery start", () => {
 
   test('"cancel-recovery-request" ends the session on this computer, then resets the recovery', async ({
     page,
+    context,
     signIn,
     standIn,
     waitForRequest,
   }) => {
-    const { token } = await signIn('owner@demo.test');
-    const secretId = await enrolledSecret(page, standIn, token);
-    await answerVaultList(standIn, secretId);
+    const { token, secretId } = await enrolledSecret(page, context, standIn, signIn);
     await page.reload();
+    await expect(page.getByText('For the account signed in at this address.')).toBeVisible();
     await openSession(page);
     await expect(recoveryOutcome(page)).toHaveText('Recovery session ready for the vault');
     const sessionId = (await standIn.records('secrets')).find((s) => s['id'] === secretId)!['old_session_id'];

@@ -4,12 +4,22 @@ import { wordlist } from '@scure/bip39/wordlists/english.js';
 import { randomBytes } from 'node:crypto';
 import { secretInClear } from '../bridges/engine-driver';
 import { expect, test } from '../fixtures';
-import { playPhone, storageDump } from '../phone';
+import { storageDump } from '../phone';
 import { PHONE_SIZES, expectNoSidewaysScroll, expectOnScreen } from '../screen-fit';
 import type { StandInServer } from '../stand-in-server';
+import { OWNER2, OWNER2_ID, figure } from '../vault/agents-helpers';
 import {
-  agentIdentities,
-  answerEnrolment,
+  OWNER,
+  OWNER2_UUID,
+  finaliseOwner2WithEngineAgents,
+  openVault,
+  secretCard,
+  secretRows,
+} from '../vault/secrets-helpers';
+import {
+  ENROLLED_TEXT,
+  addSecretFromDashboard,
+  enrolOnCompanion,
   launchFrom,
   launchUrl,
   listedLaunches,
@@ -23,15 +33,6 @@ async function tabTo(page: Page, control: import('@playwright/test').Locator): P
     if (await control.evaluate((element) => element.matches(':focus'))) return;
   }
   throw new Error('the control never took the focus');
-}
-
-/** A page of the address that plays an agent's phone, where the test makes engine identities. */
-async function agentPhonePage(page: Page): Promise<Page> {
-  const phone = await page.context().newPage();
-  await playPhone(phone, { deviceId: 'agent-phone' });
-  await phone.goto('/stand-ins/blank.html');
-  await phone.waitForFunction(() => 'cordova' in window);
-  return phone;
 }
 
 /** Everything of the page a secret could leak to: addresses, storage and what was logged. */
@@ -85,37 +86,44 @@ test.describe('the companion application stand-in', () => {
     await expect(launches.nth(1)).toContainText('This task is not performed by this stand-in.');
   });
 
-  for (const { kind, selectedType, secretType, label } of [
-    { kind: 'a seed phrase', selectedType: 'bip39', secretType: 'bip39', label: 'Seed phrase' },
-    { kind: 'a password', selectedType: 'PASSWORD', secretType: 'password', label: 'Password' },
-  ]) {
-    test(`"Enroll" of ${kind} enrols on its own engine and posts the record without the secret`, async ({
+  for (const { kind, type, secretType, label, keyType } of [
+    {
+      kind: 'a seed phrase',
+      type: 'BIP 39 Secrets',
+      secretType: 'bip39',
+      label: 'Seed phrase',
+      keyType: 'BIP39',
+    },
+    { kind: 'a password', type: 'Password', secretType: 'password', label: 'Password', keyType: 'PASSWORD' },
+  ] as const) {
+    test(`from the dashboard's "Add Secret" the companion enrols ${kind} on its own engine, the back end files the record without the secret and the vault lists it`, async ({
       page,
+      context,
       signIn,
       standIn,
       waitForRequest,
     }) => {
       const consoleLines: string[] = [];
       page.on('console', (message) => consoleLines.push(message.text()));
-      const { token } = await signIn('owner@demo.test');
+      await finaliseOwner2WithEngineAgents(context, standIn);
+      const { token } = await signIn(OWNER2);
       const entropy = randomBytes(16);
       const secret = secretType === 'bip39' ? entropyToMnemonic(entropy, wordlist) : 'Wörd-of-the-day 42';
       const secretBytes = secretType === 'bip39' ? entropy : Buffer.from(secret, 'utf8');
-      const agents = await agentIdentities(await agentPhonePage(page));
-      await answerEnrolment(standIn, agents);
 
       await openCompanion(page);
-      await launchFrom(page, launchUrl('enroll-secreat', { selectedType, token, isTrusty: false }));
+      const app = await context.newPage();
+      app.on('console', (message) => consoleLines.push(message.text()));
+      await addSecretFromDashboard(app, type);
       const launch = listedLaunches(page).first();
-      await launch.getByLabel('Secret Name').fill('Companion secret');
+      await expect(launch.getByRole('heading', { name: 'enroll-secreat', level: 3 })).toBeVisible();
       const secretField = launch.getByLabel(label);
       await expect(secretField).toHaveAttribute('type', 'password');
       await expect(secretField).toHaveAttribute('autocomplete', 'off');
       await expect(secretField).toHaveAttribute('spellcheck', 'false');
       await expect(secretField).toHaveAttribute('autocapitalize', 'off');
-      await secretField.fill(secret);
-      await launch.getByRole('button', { name: 'Enroll' }).click();
-      await expect(launch.getByRole('status')).toHaveText('Secret enrolled by the companion');
+      await enrolOnCompanion(page, label, 'Companion secret', secret);
+      await expect(launch.getByRole('status')).toHaveText(ENROLLED_TEXT);
       await expect(secretField).toHaveValue('');
 
       const [posted] = await waitForRequest('/recovery-agent/vexholt/EnrollSecret', { method: 'POST' });
@@ -125,101 +133,138 @@ test.describe('the companion application stand-in', () => {
         UserSecretName: 'Companion secret',
         secretName: 'Companion secret',
         secretType,
+        groupname: `group-${OWNER2_UUID}`,
         threshold: 2,
         agentCount: 3,
       });
       expect(body['enrollmentId']).toEqual(expect.any(String));
-      expect(await secretInClear(secretBytes, await leaks(page, consoleLines, standIn))).toEqual([]);
-      const everything = JSON.stringify(await leaks(page, consoleLines, standIn));
+      // The back end keeps the engine's record whole, for a recovery to read back.
+      const filed = (await standIn.records('secrets')).filter((s) => s['owner_id'] === OWNER2_ID);
+      expect(filed).toHaveLength(1);
+      expect(filed[0]).toMatchObject({
+        secretName: 'Companion secret',
+        key_type: keyType,
+        vexholt_status: null,
+      });
+      expect(filed[0]['enrollment_record']).toEqual(body);
+
+      // The dashboard's launch dialog closes; the vault lists the new secret, in the grid and the list.
+      await app.getByRole('button', { name: 'Close' }).click();
+      await expect(app.getByText('Validating Client Application.')).toBeHidden();
+      await openVault(app, 1);
+      const card = secretCard(app, 'Companion secret');
+      await expect(card.getByText(keyType, { exact: true })).toBeVisible();
+      await expect(figure(app, 'Total:')).toHaveText('1');
+      await expect(figure(app, 'Not started:')).toHaveText('1');
+      await app.getByRole('button', { name: 'List View' }).click();
+      await expect(secretRows(app)).toHaveCount(1);
+      await expect(secretRows(app).first()).toContainText('Companion secret');
+
+      const everywhere = [...(await leaks(page, consoleLines, standIn)), app.url(), await storageDump(app)];
+      expect(await secretInClear(secretBytes, everywhere)).toEqual([]);
+      const everything = JSON.stringify(everywhere);
       // Single words could be anywhere (the list holds "false"); no two of them in a row are.
       const words = secret.split(' ');
       expect(everything).not.toContain(secret);
       for (let i = 1; i < words.length; i++) expect(everything).not.toContain(`${words[i - 1]} ${words[i]}`);
+      await app.close();
     });
   }
 
-  for (const { situation, agents, enrolled, shown } of [
-    { situation: 'no agents', agents: 0, enrolled: undefined, shown: 'Unable to find recovery agents' },
+  for (const { situation, owner, faults, shown } of [
+    { situation: 'no agents', owner: OWNER, faults: 'none', shown: 'Unable to find recovery agents' },
     {
       situation: 'an engine refusal',
-      agents: 1,
-      enrolled: undefined,
+      owner: OWNER2,
+      faults: 'one agent',
       shown: 'at least two recovery agents are needed',
     },
     {
       situation: 'a back-end refusal',
-      agents: 3,
-      enrolled: { success: false, message: 'Recovery agents are not finalized' },
+      owner: OWNER2,
+      faults: 'refused',
       shown: 'Recovery agents are not finalized',
     },
     {
       situation: 'a reply without a message',
-      agents: 3,
-      enrolled: { success: true },
+      owner: OWNER2,
+      faults: 'no message',
       shown: 'Secret entrollment vexholt successfully',
     },
-  ]) {
-    test(`"Enroll" with ${situation} shows "${shown}"`, async ({ page, signIn, standIn }) => {
-      const { token } = await signIn('owner@demo.test');
-      const records = agents === 0 ? [] : await agentIdentities(await agentPhonePage(page), agents);
-      await answerEnrolment(standIn, records, enrolled);
+  ] as const) {
+    test(`"Enroll" with ${situation} shows "${shown}"`, async ({ page, context, signIn, standIn }) => {
+      if (owner === OWNER2) await finaliseOwner2WithEngineAgents(context, standIn);
+      const { token } = await signIn(owner);
+      if (faults === 'one agent') {
+        // Only one of the agents' engine records reaches the engine, which needs two at least.
+        const [record] = await standIn.records('agentEngineRecords');
+        await standIn.queueFault({
+          path: '/recovery-agent/vexholt/agents',
+          method: 'GET',
+          rawBody: { success: true, data: { agents: [record] } },
+        });
+      }
+      if (faults === 'refused')
+        await standIn.queueFault({
+          path: '/recovery-agent/vexholt/EnrollSecret',
+          method: 'POST',
+          status: 400,
+          message: 'Recovery agents are not finalized',
+        });
+      if (faults === 'no message')
+        await standIn.queueFault({
+          path: '/recovery-agent/vexholt/EnrollSecret',
+          method: 'POST',
+          rawBody: { success: true },
+        });
       await openCompanion(page);
       await launchFrom(
         page,
         launchUrl('enroll-secreat', { selectedType: 'PASSWORD', token, isTrusty: false }),
       );
-      const launch = listedLaunches(page).first();
-      await launch.getByLabel('Secret Name').fill('Kept name');
-      await launch.getByLabel('Password').fill('Kept-Password-1');
-      await launch.getByRole('button', { name: 'Enroll' }).click();
+      const launch = await enrolOnCompanion(page, 'Password', 'Kept name', 'Kept-Password-1');
       await expect(launch.getByRole('status')).toHaveText(shown);
-      if (enrolled?.success !== true)
-        await expect(launch.getByLabel('Password')).toHaveValue('Kept-Password-1');
-      await expect(launch.getByLabel('Secret Name')).toHaveValue(
-        enrolled?.success === true ? '' : 'Kept name',
-      );
+      const enrolled = faults === 'no message';
+      await expect(launch.getByLabel('Password')).toHaveValue(enrolled ? '' : 'Kept-Password-1');
+      await expect(launch.getByLabel('Secret Name')).toHaveValue(enrolled ? '' : 'Kept name');
     });
   }
 
-  test('after a back-end refusal a second "Enroll" posts the same engine record again', async ({
+  test('after a back-end refusal a second "Enroll" posts the same engine record again, and the vault lists it once', async ({
     page,
+    context,
     signIn,
     standIn,
     waitForRequest,
   }) => {
-    const { token } = await signIn('owner@demo.test');
-    const agents = await agentIdentities(await agentPhonePage(page));
-    await answerEnrolment(standIn, agents, { success: false, message: 'Try once more' });
+    await finaliseOwner2WithEngineAgents(context, standIn);
+    const { token } = await signIn(OWNER2);
     await standIn.queueFault({
       path: '/recovery-agent/vexholt/EnrollSecret',
       method: 'POST',
-      rawBody: { success: true, message: 'Taken the second time' },
+      status: 503,
+      message: 'Try once more',
     });
     await openCompanion(page);
     await launchFrom(page, launchUrl('enroll-secreat', { selectedType: 'PASSWORD', token, isTrusty: false }));
-    const launch = listedLaunches(page).first();
-    await launch.getByLabel('Secret Name').fill('Posted twice');
-    await launch.getByLabel('Password').fill('Same-Password-1');
-    await launch.getByRole('button', { name: 'Enroll' }).click();
+    const launch = await enrolOnCompanion(page, 'Password', 'Posted twice', 'Same-Password-1');
     await expect(launch.getByRole('status')).toHaveText('Try once more');
+    await expect(launch.getByLabel('Password')).toHaveValue('Same-Password-1');
     await launch.getByRole('button', { name: 'Enroll' }).click();
-    await expect(launch.getByRole('status')).toHaveText('Taken the second time');
+    await expect(launch.getByRole('status')).toHaveText(ENROLLED_TEXT);
     const posts = await waitForRequest('/recovery-agent/vexholt/EnrollSecret', { method: 'POST', count: 2 });
     expect(posts).toHaveLength(2);
     expect(posts[1].body).toEqual(posts[0].body);
     // The engine was asked once: the agents' records were read for the first press only.
     expect(await standIn.requests('/recovery-agent/vexholt/agents')).toHaveLength(1);
+    await openVault(page, 1);
+    await expect(secretCard(page, 'Posted twice')).toBeVisible();
   });
 
   for (const size of PHONE_SIZES) {
-    test(`at ${size.width} px the page fits and a task form works by keyboard`, async ({
-      page,
-      signIn,
-      standIn,
-    }) => {
+    test(`at ${size.width} px the page fits and a task form works by keyboard`, async ({ page, signIn }) => {
       await page.setViewportSize(size);
       const { token } = await signIn('owner@demo.test');
-      await answerEnrolment(standIn, []);
       await openCompanion(page);
       await launchFrom(page, launchUrl('enroll-secreat', { selectedType: 'bip39', token, isTrusty: false }));
       const launch = listedLaunches(page).first();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { callBackEnd, messageOf } from './companion-back-end';
 import { encodedSecret, enroll } from './companion-engine';
@@ -34,6 +34,8 @@ let nextFormId = 0;
 })
 export class CompanionEnrollFormComponent {
   readonly launch = input.required<CompanionLaunch>();
+  /** Told once the back end has filed an enrolment: the vault holds one more secret. */
+  readonly enrolled = output<void>();
 
   protected readonly id = `companion-enroll-${++nextFormId}`;
   protected readonly isPassword = computed(() => this.launch().payload['selectedType'] === 'PASSWORD');
@@ -107,6 +109,7 @@ export class CompanionEnrollFormComponent {
     if (!reply.ok) return messageOf(reply, 'Secret entrollment failed');
     this.unposted = null;
     this.form.reset();
+    this.enrolled.emit();
     return messageOf(reply, 'Secret entrollment vexholt successfully');
   }
 }

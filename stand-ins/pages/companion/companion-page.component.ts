@@ -69,7 +69,7 @@ async function cancelRecoveryRequest(launch: CompanionLaunch): Promise<string> {
                 <p class="payload">Payload: {{ launch.shown }}</p>
                 @switch (launch.task) {
                   @case ('enroll-secreat') {
-                    <app-companion-enroll-form [launch]="launch" />
+                    <app-companion-enroll-form [launch]="launch" (enrolled)="noteVaultChange()" />
                   }
                   @case ('cancel-recovery-request') {
                     <p role="status">{{ launch.outcome() }}</p>
@@ -86,7 +86,7 @@ async function cancelRecoveryRequest(launch: CompanionLaunch): Promise<string> {
         <section aria-labelledby="companion-recovery">
           <h2 id="companion-recovery">Start a recovery</h2>
           <p>{{ accountNote() }}</p>
-          <app-companion-recovery-form [token]="accountToken()" />
+          <app-companion-recovery-form [token]="accountToken()" [vaultVersion]="vaultVersion()" />
         </section>
       </div>
     </ion-content>
@@ -130,6 +130,8 @@ async function cancelRecoveryRequest(launch: CompanionLaunch): Promise<string> {
 export class CompanionPageComponent {
   protected readonly deviceId = COMPANION_DEVICE_ID;
   protected readonly launches = signal<ReceivedLaunch[]>([]);
+  /** Counts the vault's changes made here, so that the recovery start lists the secrets anew. */
+  protected readonly vaultVersion = signal(0);
   private readonly signedInToken = signal(localStorage.getItem('token'));
   private nextId = 0;
 
@@ -152,6 +154,10 @@ export class CompanionPageComponent {
       channel.close();
       window.removeEventListener('storage', refreshAccount);
     });
+  }
+
+  protected noteVaultChange(): void {
+    this.vaultVersion.update((version) => version + 1);
   }
 
   private receive(url: unknown): void {

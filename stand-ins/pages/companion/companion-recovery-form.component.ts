@@ -67,6 +67,8 @@ function vaultSecrets(data: unknown): VaultSecret[] {
 export class CompanionRecoveryFormComponent {
   /** The account's token: the last launch's, else the one signed in at this address. */
   readonly token = input<string | null>(null);
+  /** Changes whenever this page has changed the vault, so that the list is read again. */
+  readonly vaultVersion = input(0);
 
   protected readonly secrets = signal<VaultSecret[]>([]);
   protected readonly isBusy = signal(false);
@@ -77,17 +79,24 @@ export class CompanionRecoveryFormComponent {
     confirmation: new FormControl('', { nonNullable: true }),
   });
 
+  /** Only the latest read of the list is shown, whatever order the replies come in. */
+  private latestRead = 0;
+
   constructor() {
-    effect(() => void this.loadSecrets(this.token()));
+    effect(() => {
+      this.vaultVersion();
+      void this.loadSecrets(this.token());
+    });
   }
 
   private async loadSecrets(token: string | null): Promise<void> {
+    const read = ++this.latestRead;
     if (!token) {
       this.secrets.set([]);
       return;
     }
     const reply = await callBackEnd('GET', '/recovery-agent/EnrollSecret', token);
-    this.secrets.set(reply.ok ? vaultSecrets(reply.body['data']) : []);
+    if (read === this.latestRead) this.secrets.set(reply.ok ? vaultSecrets(reply.body['data']) : []);
   }
 
   protected async openSession(): Promise<void> {
@@ -104,7 +113,11 @@ export class CompanionRecoveryFormComponent {
     try {
       const done = await this.start(token, secret, password);
       this.outcome.set(done ?? 'Recovery session ready for the vault');
-      if (done === null) this.form.reset();
+      if (done === null) {
+        this.form.reset();
+        // The secret now names this session, which a later start ends first.
+        await this.loadSecrets(token);
+      }
     } finally {
       this.isBusy.set(false);
     }
