@@ -4,6 +4,7 @@ import { agentInvitationRoutes } from './agent-invitations';
 import { agreementRoutes } from './agreement';
 import { authRoutes } from './auth';
 import { contactsRoutes } from './contacts';
+import { contractRoutes } from './contracts';
 import { dashboardRoutes } from './dashboard';
 import { deviceRoutes } from './device';
 import { kycRoutes } from './kyc';
@@ -34,4 +35,5 @@ export const apiRoutes: ApiRoutes[] = [
   recoveryAgentRoutes,
   agentInvitationRoutes,
   secretRoutes,
+  contractRoutes,
 ];
