@@ -18,24 +18,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
-import { Observable, map, of, switchMap } from 'rxjs';
 import { ContactChoice } from '../../frame/contacts-selection/contact-choice';
 import { ContactsSelectionComponent } from '../../frame/contacts-selection/contacts-selection.component';
-import { ApiResponse } from '../../frame/http/api-response';
 import { ignoreFailure } from '../../frame/ignore-failure';
 import { Messages } from '../../frame/messages/messages.service';
 import { ContractsService } from '../contracts.service';
-import { failureText } from '../failure-text';
 import { ContractEditData, Inheritance } from '../inheritance';
 import { YesNoSwitchComponent } from '../yes-no-switch/yes-no-switch.component';
-import {
-  ContractValues,
-  contractUpdateBody,
-  newContractBody,
-  newTrusteeBody,
-  storedTrusteeId,
-  trusteeUpdateBody,
-} from './contract-requests';
+import { ContractValues, storedTrusteeId } from './contract-requests';
+import { ContractSaving, savingFailureText } from './contract-saving.service';
 import {
   EMAIL_PROBLEM_TEXT,
   EXCHANGE_ACCOUNT,
@@ -67,22 +58,6 @@ const BENIFICIARY_OPTIONS = [
   { title: 'Do not inform Beneficiary', value: 'NO' },
 ];
 
-/** A reply that said no; carried to the error path so its message is shown. */
-class Refusal {
-  constructor(readonly reply: unknown) {}
-}
-
-function accepted<T>(reply: ApiResponse<T>): ApiResponse<T> {
-  if (reply?.success !== true) throw new Refusal(reply);
-  return reply;
-}
-
-/** The contract a create sequence has already made, so a retry adds only its trustee. */
-interface MadeContract {
-  id: number;
-  secretId: number;
-}
-
 /**
  * The four-step wizard that hands one vault secret to a trustee: it makes a new contract with its
  * trustee, or changes one step of a stored contract. Its host shows it in place of its own
@@ -100,12 +75,14 @@ interface MadeContract {
   ],
   templateUrl: './create-contract.component.html',
   styleUrl: './create-contract.component.scss',
+  providers: [ContractSaving],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreateContractComponent implements OnInit {
   private readonly contracts = inject(ContractsService);
   private readonly messages = inject(Messages);
   private readonly router = inject(Router);
+  private readonly sequences = inject(ContractSaving);
   private destroyed = false;
 
   readonly editData = input.required<ContractEditData>();
@@ -147,7 +124,6 @@ export class CreateContractComponent implements OnInit {
   protected readonly chosenExchange = signal('');
   protected readonly benificiaryOption = signal('YES');
   private editingContractData: Inheritance | null = null;
-  private made: MadeContract | null = null;
 
   protected readonly contact = computed(() => this.selectedTrusteeList()[0] ?? null);
   protected readonly pickerSelection = computed<ContactChoice[]>(() =>
@@ -313,41 +289,19 @@ export class CreateContractComponent implements OnInit {
   protected finalizeContract(): void {
     const secret = this.chosenSecret();
     if (this.saving() || !secret || !canSave(this.state())) return;
-    const values = this.values(secret);
     this.saving.set(true);
-    const made$: Observable<MadeContract> = this.made
-      ? of(this.made)
-      : this.contracts.saveInheritance(newContractBody(values)).pipe(
-          map((reply) => {
-            const id = Number(accepted(reply).data?.id);
-            if (!Number.isInteger(id) || id <= 0) throw new Refusal(null);
-            this.made = { id, secretId: values.secretId };
-            return this.made;
-          }),
-        );
-    made$
-      .pipe(
-        switchMap((made) =>
-          this.contracts
-            .saveInheritanceTrustee(newTrusteeBody(values, made.id, made.secretId))
-            .pipe(map(accepted)),
-        ),
-      )
-      .subscribe({
-        next: () => {
-          this.saving.set(false);
-          this.close();
-          void this.messages.showToasterMessage(ADDED_TEXT, 'top', 'success');
-          void this.router.navigateByUrl('/contracts').catch(() => false);
-        },
-        error: (failure: unknown) => this.tellFailure(failure),
-      });
+    this.sequences.create(this.values(secret)).subscribe({
+      next: () => {
+        this.saving.set(false);
+        this.close();
+        void this.messages.showToasterMessage(ADDED_TEXT, 'top', 'success');
+        void this.router.navigateByUrl('/contracts').catch(() => false);
+      },
+      error: (failure: unknown) => this.tellFailure(failure),
+    });
   }
 
-  /**
-   * Saves an edit: the contract, then its trustee in place (or, for a contract left without one,
-   * a new trustee record); closes once both are saved.
-   */
+  /** Saves an edit: the contract, then its trustee; closes once both are saved. */
   protected updateContract(): void {
     this.submitted.set(true);
     const secret = this.chosenSecret();
@@ -357,38 +311,21 @@ export class CreateContractComponent implements OnInit {
       return;
     }
     if (this.saving()) return;
-    const values = this.values(secret);
-    const trusteeId = storedTrusteeId(contract);
     this.saving.set(true);
-    this.contracts
-      .updateContract(contractUpdateBody(contract, values))
-      .pipe(
-        map(accepted),
-        switchMap((updated) => {
-          const trustee$: Observable<ApiResponse<unknown>> =
-            trusteeId !== null
-              ? this.contracts.updateTrusteeEmail(trusteeUpdateBody(contract, trusteeId, values))
-              : this.contracts.saveInheritanceTrustee(newTrusteeBody(values, contract.id, values.secretId));
-          return trustee$.pipe(
-            map(accepted),
-            map(() => updated),
-          );
-        }),
-      )
-      .subscribe({
-        next: (updated) => {
-          this.saving.set(false);
-          this.close();
-          if (updated.message) void this.messages.showToasterMessage(updated.message, 'top', 'success');
-          void this.router.navigateByUrl('/contracts').catch(() => false);
-        },
-        error: (failure: unknown) => this.tellFailure(failure),
-      });
+    this.sequences.update(contract, this.values(secret)).subscribe({
+      next: (updated) => {
+        this.saving.set(false);
+        this.close();
+        if (updated.message) void this.messages.showToasterMessage(updated.message, 'top', 'success');
+        void this.router.navigateByUrl('/contracts').catch(() => false);
+      },
+      error: (failure: unknown) => this.tellFailure(failure),
+    });
   }
 
   private tellFailure(failure: unknown): void {
     this.saving.set(false);
-    void this.messages.danger(failureText(failure instanceof Refusal ? failure.reply : failure));
+    void this.messages.danger(savingFailureText(failure));
   }
 
   protected close(): void {
