@@ -49,7 +49,7 @@ test.describe('the vault nominees page', () => {
     await expect(page.getByText('Desktop Application')).toBeVisible();
     await expect(page.getByRole('button', { name: /DOWNLOAD ZAZUZI VOZUD/ })).toBeVisible();
 
-    const cards = page.getByRole('list', { name: 'Nominees' }).getByRole('listitem');
+    const cards = page.getByRole('list', { name: 'Nominees', exact: true }).getByRole('listitem');
     await expect(cards).toHaveCount(4);
     await expect(figure(page, 'Total:')).toHaveText('4');
     await expect(figure(page, 'Nominees:')).toHaveText('4');
@@ -70,7 +70,7 @@ test.describe('the vault nominees page', () => {
     await page.getByRole('button', { name: 'List View' }).click();
     for (const heading of ['Nominee Name', 'Nominee Email', 'Active', 'Created At', 'Relationship'])
       await expect(page.getByRole('columnheader', { name: heading, exact: true })).toBeVisible();
-    const rows = page.getByRole('region', { name: 'Nominees' }).locator('tbody tr');
+    const rows = page.getByRole('region', { name: 'Nominees', exact: true }).locator('tbody tr');
     await expect(rows).toHaveCount(4);
     await expect(rows.first().getByRole('cell')).toHaveText([
       'Theo Trustee',
