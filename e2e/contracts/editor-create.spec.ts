@@ -57,6 +57,32 @@ test.describe('the contract editor, making a contract from the vault', () => {
     expect(await standIn.requests('/')).toEqual([]);
   });
 
+  test('the list view\'s "Create" opens the editor too; closing it shows the vault as it was, unreloaded', async ({
+    page,
+    signIn,
+    standIn,
+    waitForRequest,
+  }) => {
+    await signIn(OWNER);
+    await page.goto('/secrets-vault');
+    await page.getByRole('button', { name: 'List View' }).click();
+    const row = page
+      .getByRole('region', { name: 'Secrets' })
+      .locator('tbody tr')
+      .filter({ hasText: 'Exchange password' });
+    await standIn.clearRequests();
+    await row.getByRole('button', { name: 'Create', exact: true }).click();
+    const shown = editor(page);
+    await expect(field(shown, 'Contract Name')).toHaveValue('Exchange password Inheritance Plan');
+    await waitForRequest('/recovery-agent/EnrollSecret');
+    await shown.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(row).toBeVisible();
+    await expect(page.getByRole('button', { name: 'List View' })).toHaveAttribute('aria-pressed', 'true');
+    await allowTimeForWhatMustNotHappen(page);
+    // The one read of the secrets was the editor's own.
+    expect(await standIn.requests('/recovery-agent/EnrollSecret')).toHaveLength(1);
+  });
+
   test('step 2 offers only the secrets without a contract, finds them in either case, and a hidden choice counts as none', async ({
     page,
     signIn,
