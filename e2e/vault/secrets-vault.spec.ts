@@ -47,7 +47,7 @@ test.describe('secrets vault page', () => {
     await expect(wallet.getByText('BIP39')).toBeVisible();
     await expect(wallet.getByRole('button', { name: 'Initiate Recovery' })).toBeDisabled();
     const exchange = secretCard(page, 'Exchange password');
-    await expect(exchange.getByRole('button', { name: 'Create Inheritance >' })).toBeDisabled();
+    await expect(exchange.getByRole('button', { name: 'Create Inheritance >' })).toBeEnabled();
     await expect(exchange.getByRole('button', { name: 'Delete Secret Exchange password' })).toBeEnabled();
     await expect(exchange.getByRole('button', { name: 'Cancel Request' })).toHaveCount(0);
     await expectAccessible('the vault grid');
@@ -74,11 +74,12 @@ test.describe('secrets vault page', () => {
     await expect(walletRow.getByRole('button', { name: 'Recover', exact: true })).toBeDisabled();
     await expect(walletRow.getByRole('button', { name: /Recovery Agent Approval Status/ })).toBeDisabled();
     const exchangeRow = secretRows(page).filter({ hasText: 'Exchange password' });
-    await expect(exchangeRow.getByRole('button', { name: 'Create', exact: true })).toBeDisabled();
+    await expect(exchangeRow.getByRole('button', { name: 'Create', exact: true })).toBeEnabled();
     await expectAccessible('the vault list');
 
     await walletRow.getByRole('link', { name: 'Details' }).click();
-    await expect(page).toHaveURL(/\/(dashboard.*)?$/);
+    await expect(page).toHaveURL(/\/contracts\/preview\/1$/);
+    await expect(page.getByRole('heading', { name: 'Main wallet seed Inheritance Plan' })).toBeVisible();
 
     await page.goto('/secrets-vault');
     await waitForRequest('/recovery-agent/vexholt/agents', { count: 2 });

@@ -5,6 +5,7 @@ import { agreementRoutes } from './agreement';
 import { authRoutes } from './auth';
 import { binderRoutes } from './binder';
 import { contactsRoutes } from './contacts';
+import { contractRoutes } from './contracts';
 import { dashboardRoutes } from './dashboard';
 import { deviceRoutes } from './device';
 import { kycRoutes } from './kyc';
@@ -42,4 +43,5 @@ export const apiRoutes: ApiRoutes[] = [
   trustRoutes,
   binderRoutes,
   recoveryApprovalRoutes,
+  contractRoutes,
 ];

@@ -59,7 +59,7 @@ function listed(state: StandInState, user: SeedUser, secret: StoredRecord): Stor
   const answers = answersTo(state, secret);
   const contract = state
     .list(CONTRACTS)
-    .find((c) => c['owner_id'] === user.id && c['secret_id'] === secret.id);
+    .find((c) => c['owner_id'] === user.id && Number(c['secret_id']) === secret.id);
   return {
     id: secret.id,
     secretName: secret['secretName'] ?? secret['secret_name'] ?? '',

@@ -26,6 +26,14 @@ export const RootModule: Routes = [
         path: 'secrets-vault',
         loadChildren: () => import('../../vault/vault.routes').then((m) => m.SecretsVaultNewModule),
       },
+      {
+        path: 'contracts',
+        loadChildren: () => import('../../contracts/contracts.routes').then((m) => m.ContractsModule),
+      },
+      {
+        path: 'vault-nominees',
+        loadChildren: () => import('../../contracts/contracts.routes').then((m) => m.VaultNomineesModule),
+      },
       { path: 'welcome', loadChildren: () => import('../../auth/auth.routes').then((m) => m.WelcomeModule) },
       { path: 'wills', loadChildren: () => import('../../wills/wills.routes').then((m) => m.WillListModule) },
       { path: 'will', loadChildren: () => import('../../wills/wills.routes').then((m) => m.WillModule) },

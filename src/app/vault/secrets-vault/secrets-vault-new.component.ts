@@ -20,6 +20,7 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { OpenClientApplicationModalComponent } from '../../bridges/open-client-application-modal.component';
+import { ContractEditData, CreateContractComponent } from '../../contracts/contract-editor';
 import { BusyState } from '../../frame/busy/busy-state.service';
 import { ConfirmationOutcome, isConfirmed } from '../../frame/confirmation-popup/confirmation-outcome';
 import { ConfirmationPopupComponent } from '../../frame/confirmation-popup/confirmation-popup.component';
@@ -80,6 +81,7 @@ type ChooserType = SecretType | 'file';
     EnrollSecretComponent,
     RequestInitiatedPopupComponent,
     OpenClientApplicationModalComponent,
+    CreateContractComponent,
     IonButton,
     IonContent,
     IonFooter,
@@ -142,6 +144,8 @@ export class SecretsVaultNewComponent {
   protected readonly isPopoverOpen = signal(false);
   protected readonly downloadTask = signal<Record<string, unknown> | null>(null);
   protected readonly cancelTask = signal<Record<string, unknown> | null>(null);
+  /** The contract editor's input while it is shown in place of the page. */
+  protected readonly contractEditData = signal<ContractEditData | null>(null);
 
   constructor() {
     addIcons({ documentOutline, ellipsisVertical, keyOutline, peopleOutline, person, trashOutline });
@@ -332,6 +336,16 @@ export class SecretsVaultNewComponent {
     if (!this.isStatusOpen()) return;
     this.isStatusOpen.set(false);
     if (changed) this.getSecreats();
+  }
+
+  // Inheritance
+
+  protected createInheritance(secret: SecretKey): void {
+    this.contractEditData.set({ isEdit: false, data: secret });
+  }
+
+  protected closeContractEditor(): void {
+    this.contractEditData.set(null);
   }
 
   // Companion tasks
