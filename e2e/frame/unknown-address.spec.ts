@@ -48,10 +48,11 @@ test.describe('an address the application does not know', () => {
     await page.goto('/wills');
     await expect(page.getByRole('heading', { name: 'Crypto Will', level: 1 })).toBeVisible();
     const errors = watchErrors(page);
-    // The inheritance contracts are not built yet: their menu entry leads nowhere the routes know.
+    // The audit trail is not built yet: its menu entry leads nowhere the routes know.
+    await page.locator('ion-header').getByRole('button', { name: 'User menu' }).click();
     await page
-      .getByRole('navigation', { name: 'Main menu' })
-      .getByRole('link', { name: 'Inheritance' })
+      .getByRole('navigation', { name: 'User menu' })
+      .getByRole('button', { name: 'Audit Trail' })
       .click();
     await expect(page).toHaveURL(/\/dashboard\/owner$/);
     await expect(page.getByRole('heading', { name: 'DASHBOARD', level: 1 })).toBeVisible();
