@@ -10,7 +10,7 @@ import { kycRoutes } from './kyc';
 import { publicWillRoutes } from './public-will';
 import { recoveryAgentRoutes } from './recovery-agents';
 import { secretRoutes } from './secrets';
-import { secretRecoveryRoutes } from './secret-recovery';
+import { secretRecoveryCompletionRoutes, secretRecoveryRoutes } from './secret-recovery';
 import { shellRoutes } from './shell';
 import { socialRoutes } from './social';
 import { startupRoutes } from './startup';
@@ -36,4 +36,5 @@ export const apiRoutes: ApiRoutes[] = [
   agentInvitationRoutes,
   secretRoutes,
   secretRecoveryRoutes,
+  secretRecoveryCompletionRoutes,
 ];
