@@ -41,7 +41,7 @@ export const deviceRoutes: ApiRoutes = (api, ctx) => {
             b['userId'] === user.id &&
             typeof body['deviceId'] === 'string' &&
             b['deviceId'] === body['deviceId'] &&
-            b[target] === body[target],
+            String(b[target]) === String(body[target]),
         );
       return ok({ data: bound }, bound ? 'Device verified' : 'This device is not allowed');
     });
