@@ -45,7 +45,7 @@ test.describe('the stand-in start page', () => {
     await expect(accounts.getByText('DEMO-INVITE', { exact: true })).toBeVisible();
     await expect(accounts.getByText('123456', { exact: true })).toBeVisible();
     const rows = accounts.getByRole('listitem');
-    await expect(rows).toHaveCount(9);
+    await expect(rows).toHaveCount((await standIn.records('users')).length);
     await expect(rows.filter({ hasText: 'owner@demo.test (USER)' }).first()).toContainText(
       'password set; agreement accepted; onboarding done; 3 agents invited, 3 accepted, finalised with threshold 2; 2 secrets',
     );
