@@ -45,7 +45,7 @@ test.describe('secrets vault page', () => {
       '/contracts/preview/1',
     );
     await expect(wallet.getByText('BIP39')).toBeVisible();
-    await expect(wallet.getByRole('button', { name: 'Initiate Recovery' })).toBeDisabled();
+    await expect(wallet.getByRole('button', { name: 'Initiate Recovery' })).toBeEnabled();
     const exchange = secretCard(page, 'Exchange password');
     await expect(exchange.getByRole('button', { name: 'Create Inheritance >' })).toBeEnabled();
     await expect(exchange.getByRole('button', { name: 'Delete Secret Exchange password' })).toBeEnabled();
@@ -71,7 +71,7 @@ test.describe('secrets vault page', () => {
       '/contracts/preview/1',
     );
     await expect(walletRow).toContainText('Android');
-    await expect(walletRow.getByRole('button', { name: 'Recover', exact: true })).toBeDisabled();
+    await expect(walletRow.getByRole('button', { name: 'Recover', exact: true })).toBeEnabled();
     await expect(walletRow.getByRole('button', { name: /Recovery Agent Approval Status/ })).toBeDisabled();
     const exchangeRow = secretRows(page).filter({ hasText: 'Exchange password' });
     await expect(exchangeRow.getByRole('button', { name: 'Create', exact: true })).toBeEnabled();
@@ -189,7 +189,7 @@ test.describe('secrets vault page', () => {
     await expect(started.getByRole('button', { name: 'Cancel Request' })).toBeVisible();
     await expect(secretCard(page, 'Going').getByText('Recovery in Progress')).toBeVisible();
     const ready = secretCard(page, 'Ready');
-    await expect(ready.getByRole('button', { name: 'View Secret' })).toBeDisabled();
+    await expect(ready.getByRole('button', { name: 'View Secret' })).toBeEnabled();
     await expect(ready.getByText('Expiration : 2027-01-05 10:00')).toBeVisible();
     const deed = secretCard(page, 'Deed');
     await expect(deed.getByRole('button', { name: 'Download' })).toBeVisible();

@@ -1,7 +1,7 @@
 import { bodyOf } from './request-body';
 import { ApiRoutes, signedIn } from '../api-context';
 import { fail, ok } from '../envelope';
-import { bindDeviceToSecret } from './secret-recovery';
+import { bindDeviceToSecret, isSecretBoundTo } from './secret-recovery';
 
 /**
  * Phones bound to a secret (owner) or to a recovery agent, kept in "deviceBindings". A check
@@ -31,6 +31,9 @@ export const deviceRoutes: ApiRoutes = (api, ctx) => {
   const verify = (target: 'secretId' | 'uuid') =>
     signedIn(ctx, async (request, user) => {
       const body = bodyOf(request);
+      // A secret answers only for the device its current start bound.
+      if (target === 'secretId' && !isSecretBoundTo(state, user, body['secretId'], body['deviceId']))
+        return ok({ data: false }, 'This device is not allowed');
       const bound = state
         .list('deviceBindings')
         .some(
@@ -38,7 +41,7 @@ export const deviceRoutes: ApiRoutes = (api, ctx) => {
             b['userId'] === user.id &&
             typeof body['deviceId'] === 'string' &&
             b['deviceId'] === body['deviceId'] &&
-            b[target] === body[target],
+            String(b[target]) === String(body[target]),
         );
       return ok({ data: bound }, bound ? 'Device verified' : 'This device is not allowed');
     });

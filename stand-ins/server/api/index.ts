@@ -13,7 +13,7 @@ import { publicWillRoutes } from './public-will';
 import { recoveryAgentRoutes } from './recovery-agents';
 import { recoveryApprovalRoutes } from './recovery-approvals';
 import { secretRoutes } from './secrets';
-import { secretRecoveryRoutes } from './secret-recovery';
+import { secretRecoveryCompletionRoutes, secretRecoveryRoutes } from './secret-recovery';
 import { shellRoutes } from './shell';
 import { socialRoutes } from './social';
 import { startupRoutes } from './startup';
@@ -44,4 +44,5 @@ export const apiRoutes: ApiRoutes[] = [
   binderRoutes,
   recoveryApprovalRoutes,
   contractRoutes,
+  secretRecoveryCompletionRoutes,
 ];

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { ApiRoutes, signedIn } from '../api-context';
 import { fail, ok } from '../envelope';
 import { isAgentKycTransaction } from './recovery-approvals';
+import { issueRecoveryTransaction, recordRecoveryKycOutcome } from './secret-recovery';
 
 /**
  * The KYC back end: an access token for the vendor's SDK per transaction, and the record of
@@ -14,8 +15,23 @@ export const kycRoutes: ApiRoutes = (api, ctx) => {
   api.get(
     '/user/kyc/token',
     signedIn(ctx, async (request, user, reply) => {
-      const transId = (request.query as { transId?: string }).transId;
+      const query = request.query as { transId?: string; from?: string };
+      const transId = query.transId;
       if (!transId) return reply.code(400).send(fail('Transaction id is required'));
+      // A recovery start: the transaction id names the owner's secret.
+      if (query.from === 'USER') {
+        const issued = issueRecoveryTransaction(
+          state,
+          user,
+          transId,
+          request.query as Record<string, unknown>,
+        );
+        if ('refused' in issued) return reply.code(issued.status).send(fail(issued.refused));
+        return ok(
+          { token: `kyc-${randomBytes(12).toString('base64url')}`, transId: issued.transId },
+          'Token issued',
+        );
+      }
       if (transId !== user.uuid && !isAgentKycTransaction(state, user, transId))
         return reply.code(403).send(fail('Access denied'));
       return ok(`kyc-${randomBytes(12).toString('base64url')}`, 'Token issued');
@@ -27,6 +43,16 @@ export const kycRoutes: ApiRoutes = (api, ctx) => {
     signedIn(ctx, async (_request, user) => {
       state.insert('kycAttempts', { userId: user.id, at: new Date().toISOString() });
       user['is_kyc_update'] = user['is_kyc_update'] ?? 'needs_review';
+      return ok(null, 'KYC status updated');
+    }),
+  );
+
+  // The outcome of a recovery start's check, by the transaction issued for it.
+  api.post(
+    '/user/initiate/kycUpdate',
+    signedIn(ctx, async (request, user, reply) => {
+      const refusal = recordRecoveryKycOutcome(state, user, (request.body ?? {}) as Record<string, unknown>);
+      if (refusal) return reply.code(404).send(fail(refusal));
       return ok(null, 'KYC status updated');
     }),
   );

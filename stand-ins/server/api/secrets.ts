@@ -36,11 +36,13 @@ function underRecovery(secret: StoredRecord): boolean {
   return secret['vexholt_status'] !== null && secret['vexholt_status'] !== undefined;
 }
 
-/** The agents' answers to the secret's recovery request, as the status dialog lists them. */
+/** The agents' answers to the secret's current recovery request, as the status dialog lists them. */
 function answersTo(state: StandInState, secret: StoredRecord): StoredRecord[] {
   return state
     .list(RECOVERY_REQUESTS)
-    .filter((r) => r['secret_id'] === secret.id)
+    .filter(
+      (r) => r['secret_id'] === secret.id && (r['recovery_id'] ?? null) === (secret['recovery_id'] ?? null),
+    )
     .map((r) => {
       const agent = state.userById(Number(r['agent_user_id']));
       const name = [agent?.['user_first_name'], agent?.['user_last_name']].filter(Boolean).join(' ');

@@ -35,6 +35,12 @@ import { setUserProfile } from '../../frame/store/app.actions';
 import { AppState } from '../../frame/store/app.state';
 import { UserService } from '../../frame/user.service';
 import { EnrollSecretComponent } from '../enroll-secret/enroll-secret.component';
+import { InitiateKeyRecoverComponent } from '../initiate-key-recover/initiate-key-recover.component';
+import { RecoveryStepsNoticeComponent } from '../recovery-steps-notice/recovery-steps-notice.component';
+import { CompanionSessionPoll } from '../secret-recovery/companion-session-poll.service';
+import { InitiateRecoveryResult, RecoveryStart } from '../secret-recovery/recovery-start.service';
+import { ViewSecretComponent } from '../view-secret/view-secret.component';
+import { ViewSecretPayload } from '../view-secret/view-secret-payload';
 import { PHONE_ONLY_TEXT } from '../enroll-secret/phone-only';
 import { RequestInitiatedPopupComponent } from '../request-initiated-popup/request-initiated-popup.component';
 import { AgentRecords, EnrollSecretInput, SecretKey, SecretType } from '../secret-key';
@@ -80,6 +86,9 @@ type ChooserType = SecretType | 'file';
     DialogHeaderComponent,
     EnrollSecretComponent,
     RequestInitiatedPopupComponent,
+    RecoveryStepsNoticeComponent,
+    InitiateKeyRecoverComponent,
+    ViewSecretComponent,
     OpenClientApplicationModalComponent,
     CreateContractComponent,
     IonButton,
@@ -92,7 +101,7 @@ type ChooserType = SecretType | 'file';
     IonRadioGroup,
     IonToggle,
   ],
-  providers: [SecretEnrollment],
+  providers: [SecretEnrollment, RecoveryStart, CompanionSessionPoll],
   templateUrl: './secrets-vault-new.component.html',
   styleUrl: './secrets-vault-new.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -104,6 +113,7 @@ export class SecretsVaultNewComponent {
   private readonly busy = inject(BusyState);
   private readonly users = inject(UserService);
   private readonly store = inject<Store<AppState>>(Store);
+  protected readonly recoveryStart = inject(RecoveryStart);
   private destroyed = false;
 
   protected readonly intro = SECRETS_VAULT_INTRO;
@@ -146,12 +156,18 @@ export class SecretsVaultNewComponent {
   protected readonly cancelTask = signal<Record<string, unknown> | null>(null);
   /** The contract editor's input while it is shown in place of the page. */
   protected readonly contractEditData = signal<ContractEditData | null>(null);
+  protected readonly isViewOpen = signal(false);
+  protected readonly viewPayload = signal<ViewSecretPayload | null>(null);
 
   constructor() {
     addIcons({ documentOutline, ellipsisVertical, keyOutline, peopleOutline, person, trashOutline });
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.enrollment.forget();
+      this.recoveryStart.stop();
+    });
+    this.recoveryStart.listChanged.subscribe(() => {
+      if (!this.destroyed) this.getSecreats();
     });
     this.getSecreats();
     this.getAgentDetails();
@@ -348,6 +364,29 @@ export class SecretsVaultNewComponent {
     this.contractEditData.set(null);
   }
 
+  // Starting a recovery and viewing the recovered secret
+
+  /** The status control of a secret: the recovery start, or the view once the agents approved. */
+  protected statusAction(secret: SecretKey): void {
+    const action = secretStatusView(secret.vexholt_status).action;
+    if (action === 'recover') this.recoveryStart.recoverRequest(secret);
+    else if (action === 'view') this.viewSecret(secret);
+  }
+
+  protected proceedRecovery(): void {
+    this.recoveryStart.proceed(this.userProfile());
+  }
+
+  protected recoverSecret(result: InitiateRecoveryResult): void {
+    this.recoveryStart.recoverSecret(result);
+  }
+
+  protected viewSecret(secret: SecretKey): void {
+    this.selectedSecret.set(secret);
+    this.viewPayload.set({ id: secret.id, sessionId: secret.vexholt_request_json?.sessionID ?? null });
+    this.isViewOpen.set(true);
+  }
+
   // Companion tasks
 
   protected downloadEnrollFile(secret: SecretKey): void {
@@ -361,6 +400,7 @@ export class SecretsVaultNewComponent {
   }
 
   protected onAcceptOrRejectModalClosed(result: unknown): void {
+    this.isViewOpen.set(false);
     this.downloadTask.set(null);
     this.cancelTask.set(null);
     if (result === true || result === 'closed') this.getSecreats();
