@@ -79,52 +79,11 @@ export async function openRecovery(
   standIn: StandInServer,
   options: { kycRequired?: boolean; viewport?: { width: number; height: number } } = {},
 ): Promise<OpenRecovery> {
-  const agentPhones = [];
-  const engineRecords = [];
-  for (const [index, agent] of AGENTS.entries()) {
-    const context = await loopbackContext(browser, standIn, options.viewport);
-    const page = await phonePage(context, agentPhoneId(index));
-    const created = await engineCommand(page, 'VexholtAgentPlugin', 'CreateRA', {
-      username: agent.uuid,
-      groupname: OWNER2_GROUP,
-      organization: ORGANIZATION,
-      algorithm: 'secp384r1',
-      agentAuthType: 'PasswordBased',
-      agentAuthData: Buffer.from(AGENT_PASSWORD, 'latin1').toString('base64'),
-    });
-    const record = (created['data'] ?? created) as Record<string, unknown>;
-    expect(record['publicKey'], 'the engine made an identity').toBeTruthy();
-    engineRecords.push({
-      agent_user_id: agent.id,
-      username: agent.uuid,
-      group: OWNER2_GROUP,
-      rarType: '1',
-      recoveryAgentRecord: record,
-    });
-    agentPhones.push({ context, page });
-  }
-  await standIn.addRecords('agentEngineRecords', engineRecords);
-  await standIn.addRecords(
-    'deviceBindings',
-    AGENTS.map((agent, index) => ({
-      userId: agent.id,
-      deviceId: agentPhoneId(index),
-      os: 'Android',
-      uuid: agent.uuid,
-    })),
+  const { agentPhones, engineRecords } = await finaliseOwner2WithAgentsOnTheirPhones(
+    browser,
+    standIn,
+    options.viewport,
   );
-  const invitations = (await standIn.addRecords(
-    'recoveryAgents',
-    AGENTS.map((agent) => ({ owner_id: OWNER2_ID, agent_user_id: agent.id, request_status: 'ACCEPTED' })),
-  )) as { id: number }[];
-  const { token } = await standIn.session(OWNER2);
-  const finalised = await fetch(`${standIn.url}/api/v1/recovery-agent/finalizeRA`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-access-token': token, 'api-req-from': 'CRYPTO' },
-    body: JSON.stringify({ ids: invitations.map((i) => i.id), threshold: 2 }),
-  });
-  expect(((await finalised.json()) as { success: boolean }).success).toBe(true);
-
   const ownerContext = await loopbackContext(browser, standIn);
   const ownerPage = await phonePage(ownerContext, 'owner2-phone');
   const enrolled = await engineCommand(ownerPage, 'VexholtClientPlugin', 'EnrollSecret', {
@@ -184,6 +143,67 @@ export async function openRecovery(
 }
 
 /**
+ * owner2 with three finalised agents (threshold 2), each holding its engine identity on its own
+ * bound phone (`agent-phone-1` to `agent-phone-3`); answers the phones and the registered records.
+ */
+export async function finaliseOwner2WithAgentsOnTheirPhones(
+  browser: Browser,
+  standIn: StandInServer,
+  viewport?: { width: number; height: number },
+): Promise<{
+  agentPhones: { context: BrowserContext; page: Page }[];
+  engineRecords: Record<string, unknown>[];
+}> {
+  const agentPhones = [];
+  const engineRecords = [];
+  for (const [index, agent] of AGENTS.entries()) {
+    const context = await loopbackContext(browser, standIn, viewport);
+    const page = await phonePage(context, agentPhoneId(index));
+    const created = await engineCommand(page, 'VexholtAgentPlugin', 'CreateRA', {
+      username: agent.uuid,
+      groupname: OWNER2_GROUP,
+      organization: ORGANIZATION,
+      algorithm: 'secp384r1',
+      agentAuthType: 'PasswordBased',
+      agentAuthData: Buffer.from(AGENT_PASSWORD, 'latin1').toString('base64'),
+    });
+    const record = (created['data'] ?? created) as Record<string, unknown>;
+    expect(record['publicKey'], 'the engine made an identity').toBeTruthy();
+    engineRecords.push({
+      agent_user_id: agent.id,
+      username: agent.uuid,
+      group: OWNER2_GROUP,
+      rarType: '1',
+      recoveryAgentRecord: record,
+    });
+    agentPhones.push({ context, page });
+  }
+  await standIn.addRecords('agentEngineRecords', engineRecords);
+  await standIn.addRecords(
+    'deviceBindings',
+    AGENTS.map((agent, index) => ({
+      userId: agent.id,
+      deviceId: agentPhoneId(index),
+      os: 'Android',
+      uuid: agent.uuid,
+    })),
+  );
+  const invitations = (await standIn.addRecords(
+    'recoveryAgents',
+    AGENTS.map((agent) => ({ owner_id: OWNER2_ID, agent_user_id: agent.id, request_status: 'ACCEPTED' })),
+  )) as { id: number }[];
+  const { token } = await standIn.session(OWNER2);
+  const finalised = await fetch(`${standIn.url}/api/v1/recovery-agent/finalizeRA`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-access-token': token, 'api-req-from': 'CRYPTO' },
+    body: JSON.stringify({ ids: invitations.map((i) => i.id), threshold: 2 }),
+  });
+  expect(((await finalised.json()) as { success: boolean }).success).toBe(true);
+
+  return { agentPhones, engineRecords };
+}
+
+/**
  * Opens "/dashboard" as a signed-in agent asked to approve a recovery: the shell's "Notifications
  * & Action Items" tells of it, and its "Secret Recovery Request" leads to the agent's dashboard.
  */
@@ -213,7 +233,7 @@ export async function agentElsewhere(
 
 /** The agent's phone of an open recovery, signed in, on the agent's dashboard. */
 export async function agentOnPhone(
-  recovery: OpenRecovery,
+  recovery: Pick<OpenRecovery, 'agentPhones'>,
   standIn: StandInServer,
   index: number,
 ): Promise<Person> {
