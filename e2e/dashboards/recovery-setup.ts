@@ -115,6 +115,7 @@ export async function openRecovery(
     enrollment_record: enrollment,
     vexholt_status: 'INITIATED',
     vexholt_request_json: session,
+    recovery_id: RECOVERY_ID,
     old_session_id: session['sessionID'],
     user_device_id: 'owner2-phone',
     os: 'Android',
