@@ -168,6 +168,21 @@ test.describe('a secret recovered end to end', () => {
     await expect(card.getByRole('button', { name: 'View Secret' })).toBeVisible();
     await expect(card.getByText('Expiration : ')).toBeVisible();
 
+    // The status dialog lists the three agents and resends only to agent3, by its entry id.
+    await card.getByRole('button', { name: 'Recovery Agent Approval Status' }).click();
+    const status = page.locator('ion-modal.request-status');
+    const rows = status.locator('tbody tr');
+    await expect(rows).toHaveCount(3);
+    const resend = status.getByRole('button', { name: /^Resend request/ });
+    await expect(resend).toHaveCount(1);
+    await expect(rows.nth(2).getByRole('button', { name: /^Resend request/ })).toHaveCount(1);
+    await resend.click();
+    const [resent] = await waitForRequest('/user/secretKey/resent', { method: 'POST' });
+    const agent3Entry = requests.find((r) => r['agent_user_id'] === 4);
+    expect(resent.body).toEqual({ id: agent3Entry?.id });
+    await expect(status).toBeHidden();
+    await expect(card.getByRole('button', { name: 'View Secret' })).toBeVisible();
+
     // The phone that started gets the same words back: masked until asked, copied as they are.
     const dialog = await viewSecretDialog(page);
     const masked = Array.from(WORDS, () => '*').join('');
