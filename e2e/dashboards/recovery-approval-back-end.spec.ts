@@ -55,6 +55,7 @@ test.describe("the stand-in back end's recovery approvals", () => {
       enrollment_record: ENROLLMENT,
       vexholt_status: 'INITIATED',
       vexholt_request_json: SESSION,
+      recovery_id: 77,
     })) as { id: number }[];
     secretId = secret.id;
     entries = (await standIn.addRecords(

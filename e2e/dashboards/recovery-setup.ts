@@ -79,10 +79,86 @@ export async function openRecovery(
   standIn: StandInServer,
   options: { kycRequired?: boolean; viewport?: { width: number; height: number } } = {},
 ): Promise<OpenRecovery> {
+  const { agentPhones, engineRecords } = await finaliseOwner2WithAgentsOnTheirPhones(
+    browser,
+    standIn,
+    options.viewport,
+  );
+  const ownerContext = await loopbackContext(browser, standIn);
+  const ownerPage = await phonePage(ownerContext, 'owner2-phone');
+  const enrolled = await engineCommand(ownerPage, 'VexholtClientPlugin', 'EnrollSecret', {
+    secretName: SECRET_NAME,
+    secretType: 'bip39',
+    threshold: 2,
+    secret: TWELVE_WORD_ENTROPY,
+    recoveryAgents: { agents: engineRecords },
+  });
+  const enrollment = (enrolled['data'] ?? enrolled) as Record<string, unknown>;
+  expect(enrollment['enrollmentId'], 'the engine enrolled the secret').toBeTruthy();
+  const started = await engineCommand(ownerPage, 'VexholtClientPlugin', 'StartRecovery', {
+    enrollmentRecord: enrollment,
+    sessionAuthType: 'PasswordBased',
+    recoverySessionType: 'PasswordBased-Soft-Attestation-1',
+    sessionAuthData: Buffer.from(OWNER_SESSION_PASSWORD, 'latin1').toString('base64'),
+  });
+  const session = (started['data'] ?? started) as Record<string, unknown>;
+  expect(session['sessionID'], 'the engine opened a session').toBeTruthy();
+
+  const [secret] = (await standIn.addRecords('secrets', {
+    owner_id: OWNER2_ID,
+    secretName: SECRET_NAME,
+    secret_name: SECRET_NAME,
+    key_type: 'BIP39',
+    secret_type: 'BIP39',
+    kyc_required: options.kycRequired ? 'YES' : 'NO',
+    threshold: 2,
+    enrollment_record: enrollment,
+    vexholt_status: 'INITIATED',
+    vexholt_request_json: session,
+    recovery_id: RECOVERY_ID,
+    old_session_id: session['sessionID'],
+    user_device_id: 'owner2-phone',
+    os: 'Android',
+    acceptedRA: 0,
+    rejectedRA: 0,
+  })) as { id: number }[];
+  const requests = (await standIn.addRecords(
+    'secretRecoveryRequests',
+    AGENTS.map((agent, index) => ({
+      owner_id: OWNER2_ID,
+      agent_user_id: agent.id,
+      secret_id: secret.id,
+      recovery_id: RECOVERY_ID,
+      request_id: 601 + index,
+      request_status: 'SENT',
+      sent_at: new Date().toISOString(),
+    })),
+  )) as { id: number; request_id: number; agent_user_id: number }[];
+  return {
+    secretId: secret.id,
+    sessionID: String(session['sessionID']),
+    requests,
+    owner: { context: ownerContext, page: ownerPage },
+    agentPhones,
+  };
+}
+
+/**
+ * owner2 with three finalised agents (threshold 2), each holding its engine identity on its own
+ * bound phone (`agent-phone-1` to `agent-phone-3`); answers the phones and the registered records.
+ */
+export async function finaliseOwner2WithAgentsOnTheirPhones(
+  browser: Browser,
+  standIn: StandInServer,
+  viewport?: { width: number; height: number },
+): Promise<{
+  agentPhones: { context: BrowserContext; page: Page }[];
+  engineRecords: Record<string, unknown>[];
+}> {
   const agentPhones = [];
   const engineRecords = [];
   for (const [index, agent] of AGENTS.entries()) {
-    const context = await loopbackContext(browser, standIn, options.viewport);
+    const context = await loopbackContext(browser, standIn, viewport);
     const page = await phonePage(context, agentPhoneId(index));
     const created = await engineCommand(page, 'VexholtAgentPlugin', 'CreateRA', {
       username: agent.uuid,
@@ -125,62 +201,7 @@ export async function openRecovery(
   });
   expect(((await finalised.json()) as { success: boolean }).success).toBe(true);
 
-  const ownerContext = await loopbackContext(browser, standIn);
-  const ownerPage = await phonePage(ownerContext, 'owner2-phone');
-  const enrolled = await engineCommand(ownerPage, 'VexholtClientPlugin', 'EnrollSecret', {
-    secretName: SECRET_NAME,
-    secretType: 'bip39',
-    threshold: 2,
-    secret: TWELVE_WORD_ENTROPY,
-    recoveryAgents: { agents: engineRecords },
-  });
-  const enrollment = (enrolled['data'] ?? enrolled) as Record<string, unknown>;
-  expect(enrollment['enrollmentId'], 'the engine enrolled the secret').toBeTruthy();
-  const started = await engineCommand(ownerPage, 'VexholtClientPlugin', 'StartRecovery', {
-    enrollmentRecord: enrollment,
-    sessionAuthType: 'PasswordBased',
-    recoverySessionType: 'PasswordBased-Soft-Attestation-1',
-    sessionAuthData: Buffer.from(OWNER_SESSION_PASSWORD, 'latin1').toString('base64'),
-  });
-  const session = (started['data'] ?? started) as Record<string, unknown>;
-  expect(session['sessionID'], 'the engine opened a session').toBeTruthy();
-
-  const [secret] = (await standIn.addRecords('secrets', {
-    owner_id: OWNER2_ID,
-    secretName: SECRET_NAME,
-    secret_name: SECRET_NAME,
-    key_type: 'BIP39',
-    secret_type: 'BIP39',
-    kyc_required: options.kycRequired ? 'YES' : 'NO',
-    threshold: 2,
-    enrollment_record: enrollment,
-    vexholt_status: 'INITIATED',
-    vexholt_request_json: session,
-    old_session_id: session['sessionID'],
-    user_device_id: 'owner2-phone',
-    os: 'Android',
-    acceptedRA: 0,
-    rejectedRA: 0,
-  })) as { id: number }[];
-  const requests = (await standIn.addRecords(
-    'secretRecoveryRequests',
-    AGENTS.map((agent, index) => ({
-      owner_id: OWNER2_ID,
-      agent_user_id: agent.id,
-      secret_id: secret.id,
-      recovery_id: RECOVERY_ID,
-      request_id: 601 + index,
-      request_status: 'SENT',
-      sent_at: new Date().toISOString(),
-    })),
-  )) as { id: number; request_id: number; agent_user_id: number }[];
-  return {
-    secretId: secret.id,
-    sessionID: String(session['sessionID']),
-    requests,
-    owner: { context: ownerContext, page: ownerPage },
-    agentPhones,
-  };
+  return { agentPhones, engineRecords };
 }
 
 /**
@@ -213,7 +234,7 @@ export async function agentElsewhere(
 
 /** The agent's phone of an open recovery, signed in, on the agent's dashboard. */
 export async function agentOnPhone(
-  recovery: OpenRecovery,
+  recovery: Pick<OpenRecovery, 'agentPhones'>,
   standIn: StandInServer,
   index: number,
 ): Promise<Person> {
