@@ -495,6 +495,9 @@ test.describe('answering on small phones, by keyboard alone', () => {
       standIn,
       waitForRequest,
     }) => {
+      // Two dialogs walked by Tab with two accessibility scans and an engine identity made on the
+      // phone: a long test on a busy machine.
+      test.slow();
       await standIn.addRecords('recoveryAgents', [
         invitationOf(AGENTS[0].id),
         { owner_id: 7, agent_user_id: AGENTS[0].id, request_status: 'RESENT' },
