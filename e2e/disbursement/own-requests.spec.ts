@@ -62,7 +62,7 @@ test.describe('own disbursement requests', () => {
     await expect(create).toBeVisible();
     await expect(create.locator('ion-select').first()).toHaveJSProperty('value', null);
     await expect(create.getByRole('textbox', { name: 'Notes*' })).toHaveValue('');
-    expect(await standIn.requests('/disbursement/users')).toHaveLength(1);
+    expect(await standIn.requests('/disbursement/users')).toEqual([]);
   });
 
   test('a refused creation keeps the values, and closing empties the form', async ({
