@@ -119,8 +119,10 @@ export class DisbursementNotesComponent {
   private uploadNotes(form: FormData | null): void {
     this.note.markAsTouched();
     const id = this.disbursementId();
-    if (this.savedNoteId !== null && form && id) {
-      this.uploadFiles(id, this.savedNoteId, form);
+    if (this.savedNoteId !== null && id) {
+      // The note is already stored: only its files remain to be sent, if any are still chosen.
+      if (form) this.uploadFiles(id, this.savedNoteId, form);
+      else this.savedAll();
       return;
     }
     if (this.note.invalid || !id) return;
