@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { binderRoutes } from './binder';
 import { contactsRoutes } from './contacts';
 import { contractRoutes } from './contracts';
+import { disbursementRoutes } from './disbursement';
 import { dashboardRoutes } from './dashboard';
 import { deviceRoutes } from './device';
 import { kycRoutes } from './kyc';
@@ -45,4 +46,5 @@ export const apiRoutes: ApiRoutes[] = [
   recoveryApprovalRoutes,
   contractRoutes,
   secretRecoveryCompletionRoutes,
+  disbursementRoutes,
 ];

@@ -67,12 +67,23 @@ export const RootModule: Routes = [
         path: 'emergency-binder/create',
         loadChildren: () => import('../../binder/binder.routes').then((m) => m.EmergencyBinderModule),
       },
+      {
+        path: 'disbursement',
+        loadChildren: () =>
+          import('../../disbursement/disbursement.routes').then((m) => m.DisbursementModule),
+      },
     ],
   },
   {
     path: 'admin',
     loadComponent: rootLayout,
     canActivateChild: [AdminGuard],
-    children: [],
+    children: [
+      {
+        path: 'disbursement',
+        loadChildren: () =>
+          import('../../disbursement/disbursement.routes').then((m) => m.AdminDisbursementModule),
+      },
+    ],
   },
 ];

@@ -1,0 +1,50 @@
+import { Locator, Page } from '@playwright/test';
+import { expect } from '../fixtures';
+
+export const OWNER = 'owner@demo.test';
+export const BENEFICIARY = 'beneficiary@demo.test';
+export const AGENT1 = 'agent1@demo.test';
+export const ADMIN = 'admin@demo.test';
+/** Nobody keeps this user among their contacts. */
+export const LONER = 'loner@demo.test';
+
+/** The dialog on top, by its title. */
+export function dialog(page: Page, title: string): Locator {
+  return page.locator('ion-modal').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+}
+
+/** The table row holding the text. */
+export function row(page: Page | Locator, text: string | RegExp): Locator {
+  return page.getByRole('row').filter({ hasText: text });
+}
+
+/** The first element a toast of that text is. */
+export function toast(page: Page, text: string): Locator {
+  return page.locator('ion-toast').filter({ hasText: text });
+}
+
+export async function openOwnRequests(page: Page): Promise<void> {
+  await page.goto('/disbursement/my-requests');
+  await expect(page.getByRole('heading', { name: 'My Disbursement Requests', level: 1 })).toBeVisible();
+}
+
+export async function openAddressedRequests(page: Page): Promise<void> {
+  await page.goto('/disbursement/requests');
+  await expect(page.getByRole('heading', { name: 'Disbursement Requests', level: 1 })).toBeVisible();
+}
+
+/** The medium date of a time, as the screens show it in the browser's zone. */
+export async function mediumDateOf(page: Page, iso: string): Promise<string> {
+  return page.evaluate(
+    (value) =>
+      new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' }).format(
+        new Date(value),
+      ),
+    iso,
+  );
+}
+
+/** The cards of the own requests. */
+export function requestCards(page: Page): Locator {
+  return page.getByRole('list').filter({ hasText: 'Last Updated' }).getByRole('listitem');
+}

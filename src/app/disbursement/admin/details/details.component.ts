@@ -1,0 +1,73 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { CommonService } from '../../../frame/common.service';
+import { DialogHeaderComponent } from '../../../frame/dialog-header/dialog-header.component';
+import { dialogTitleId } from '../../../frame/dialog-ids';
+import { ignoreFailure } from '../../../frame/ignore-failure';
+import { mediumDate } from '../../../frame/medium-date';
+import { DisbursementDocument, DisbursementNote } from '../../disbursement';
+import { DisbursementApi } from '../../disbursement.api';
+import { saveDocument } from '../../saved-document';
+
+/** The notes of one request with their files; fetched again only for another request. */
+@Component({
+  selector: 'app-details',
+  imports: [DialogHeaderComponent, IonModal, IonContent, IonFooter, IonButton],
+  templateUrl: './details.component.html',
+  styleUrls: ['../../disbursement-dialog.scss', '../../disbursement-table.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DetailsComponent {
+  private readonly api = inject(DisbursementApi);
+  private readonly common = inject(CommonService);
+
+  readonly isModalOpen = input(false);
+  readonly recordId = input<number | string>(0);
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name holders bind to
+  readonly onClose = output<void>();
+
+  protected readonly titleId = dialogTitleId('disbursement-details');
+  protected readonly notes = signal<DisbursementNote[]>([]);
+  protected readonly date = mediumDate;
+
+  constructor() {
+    effect(() => {
+      const id = this.recordId();
+      if (id) untracked(() => this.getDetails(id));
+    });
+  }
+
+  getDetails(id: number | string): void {
+    this.notes.set([]);
+    this.api.getDisbursementRecordDetails(id).subscribe({
+      next: (reply) => {
+        const list = reply.data?.disbursementDetails;
+        if (reply.success && Array.isArray(list)) this.notes.set(list);
+      },
+      error: ignoreFailure,
+    });
+  }
+
+  protected downloadFile(document: DisbursementDocument): void {
+    this.api.getAdminDisbursementFiles(this.recordId(), document.id).subscribe({
+      next: (bytes) => saveDocument(bytes, document.docName),
+      error: () => void this.common.showToasterMessage('Unable to download the file', 'top', 'danger'),
+    });
+  }
+
+  protected close(): void {
+    if (this.isModalOpen()) this.onClose.emit();
+  }
+}

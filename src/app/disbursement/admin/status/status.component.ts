@@ -1,0 +1,62 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { DialogHeaderComponent } from '../../../frame/dialog-header/dialog-header.component';
+import { dialogTitleId } from '../../../frame/dialog-ids';
+import { ignoreFailure } from '../../../frame/ignore-failure';
+import { DisbursementStatusRow } from '../../disbursement';
+import { DisbursementApi } from '../../disbursement.api';
+import { personName } from '../../disbursement-status';
+
+/** Each addressee's answer to one request; fetched again only for another request. */
+@Component({
+  selector: 'app-status',
+  imports: [DialogHeaderComponent, IonModal, IonContent, IonFooter, IonButton],
+  templateUrl: './status.component.html',
+  styleUrls: ['../../disbursement-dialog.scss', '../../disbursement-table.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StatusComponent {
+  private readonly api = inject(DisbursementApi);
+
+  readonly isModalOpen = input(false);
+  readonly recordId = input<number | string>(0);
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name holders bind to
+  readonly onClose = output<void>();
+
+  protected readonly titleId = dialogTitleId('disbursement-status');
+  protected readonly rows = signal<DisbursementStatusRow[]>([]);
+  protected readonly name = personName;
+
+  constructor() {
+    effect(() => {
+      const id = this.recordId();
+      if (id) untracked(() => this.getDetails(id));
+    });
+  }
+
+  getDetails(id: number | string): void {
+    this.rows.set([]);
+    this.api.getDisbursementDetails(id).subscribe({
+      next: (reply) => {
+        if (reply.success && Array.isArray(reply.data)) this.rows.set(reply.data);
+      },
+      error: ignoreFailure,
+    });
+  }
+
+  protected close(): void {
+    if (this.isModalOpen()) this.onClose.emit();
+  }
+}

@@ -1,0 +1,116 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { CommonService } from '../../frame/common.service';
+import { isConfirmed, ConfirmationOutcome } from '../../frame/confirmation-popup/confirmation-outcome';
+import { ConfirmationPopupComponent } from '../../frame/confirmation-popup/confirmation-popup.component';
+import { ignoreFailure } from '../../frame/ignore-failure';
+import { mediumDate } from '../../frame/medium-date';
+import { SharedDisbursementRequest } from '../disbursement';
+import { DisbursementApi } from '../disbursement.api';
+import { isOpenAnswer, personName } from '../disbursement-status';
+import { failureMessage, replyErrorText, replyMessage } from '../failure-text';
+import {
+  RejectDisbursementComponent,
+  RejectOutcome,
+} from '../reject-disbursement/reject-disbursement.component';
+import { TimelineComponent } from '../timeline/timeline.component';
+
+type Id = number | string;
+
+/** The requests addressed to the user: accept, reject with a reason, and each request's audit. */
+@Component({
+  selector: 'app-disbursement-requests',
+  imports: [IonButton, ConfirmationPopupComponent, RejectDisbursementComponent, TimelineComponent],
+  templateUrl: './disbursement-requests.component.html',
+  styleUrl: '../disbursement-table.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DisbursementRequestsComponent {
+  private readonly api = inject(DisbursementApi);
+  private readonly common = inject(CommonService);
+
+  protected readonly requests = signal<SharedDisbursementRequest[]>([]);
+  protected readonly currentRecord = signal<Id>(0);
+  protected readonly auditRequest = signal<Id>(0);
+  protected readonly isConfirmationOpen = signal(false);
+  protected readonly isRejectOpen = signal(false);
+  protected readonly isTimelineOpen = signal(false);
+  protected readonly name = personName;
+  protected readonly date = mediumDate;
+  protected readonly isOpen = isOpenAnswer;
+
+  constructor() {
+    this.getDisbursementList();
+  }
+
+  getDisbursementList(): void {
+    this.api.getAllDisbursementRequests().subscribe({
+      next: (reply) => {
+        if (reply.success && Array.isArray(reply.data)) this.requests.set(reply.data);
+      },
+      error: ignoreFailure,
+    });
+  }
+
+  protected approveRequest(id: Id): void {
+    this.currentRecord.set(id);
+    this.isConfirmationOpen.set(true);
+  }
+
+  protected confirmationPopupClose(outcome: ConfirmationOutcome): void {
+    const wasOpen = this.isConfirmationOpen();
+    this.isConfirmationOpen.set(false);
+    const id = this.currentRecord();
+    if (!wasOpen || !isConfirmed(outcome) || !id) {
+      if (wasOpen) this.currentRecord.set(0);
+      return;
+    }
+    this.api.acceptDisbursementRequest(id).subscribe({
+      next: (reply) => {
+        if (reply.success) this.answered(reply.message);
+        else this.toastFailure(replyErrorText(reply, 'Unable to accept'));
+      },
+      error: (failure: unknown) => this.toastFailure(failureMessage(failure, 'Unable to accept')),
+    });
+  }
+
+  protected rejectRequest(id: Id): void {
+    this.currentRecord.set(id);
+    this.isRejectOpen.set(true);
+  }
+
+  protected rejectPopupClose(outcome: RejectOutcome): void {
+    this.isRejectOpen.set(false);
+    const id = this.currentRecord();
+    if (!outcome.status || !id) {
+      this.currentRecord.set(0);
+      return;
+    }
+    this.api.rejectDisbursementRequest(id, outcome.reason).subscribe({
+      next: (reply) => {
+        if (reply.success) this.answered(reply.message);
+        else this.toastFailure(replyMessage(reply, 'Unable to reject'));
+      },
+      error: (failure: unknown) => this.toastFailure(failureMessage(failure, 'Unable to reject')),
+    });
+  }
+
+  protected showTimeLine(disbursementId: Id): void {
+    this.auditRequest.set(disbursementId);
+    this.isTimelineOpen.set(true);
+  }
+
+  protected closeTimeline(): void {
+    this.isTimelineOpen.set(false);
+  }
+
+  private answered(message: string | undefined): void {
+    if (message) void this.common.showToasterMessage(message, 'top', 'success');
+    this.getDisbursementList();
+    this.auditRequest.set(0);
+  }
+
+  private toastFailure(text: string): void {
+    void this.common.showToasterMessage(text, 'top', 'danger');
+  }
+}
