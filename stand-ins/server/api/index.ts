@@ -12,6 +12,7 @@ import { kycRoutes } from './kyc';
 import { publicWillRoutes } from './public-will';
 import { recoveryAgentRoutes } from './recovery-agents';
 import { recoveryApprovalRoutes } from './recovery-approvals';
+import { roleDashboardRoutes } from './role-dashboards';
 import { secretRoutes } from './secrets';
 import { secretRecoveryRoutes } from './secret-recovery';
 import { shellRoutes } from './shell';
@@ -44,4 +45,5 @@ export const apiRoutes: ApiRoutes[] = [
   binderRoutes,
   recoveryApprovalRoutes,
   contractRoutes,
+  roleDashboardRoutes,
 ];
