@@ -29,8 +29,9 @@ test.describe('owner dashboard counts', () => {
   test('the seed: the dashboard counts what the pages list', async ({ page, signIn }) => {
     await signIn(OWNER);
     await page.goto('/dashboard/owner');
-    await expectDashboardCounts(page, 0, 0);
-    await expectPageCounts(page, 0, 0);
+    // The seeded "Family Will" names Bella Beneficiary and Sam Heir.
+    await expectDashboardCounts(page, 2, 1);
+    await expectPageCounts(page, 2, 1);
   });
 
   test('adding a beneficiary to a will changes the dashboard as it changes the pages', async ({
@@ -57,8 +58,9 @@ test.describe('owner dashboard counts', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page).toHaveURL(/\/will\/82\/assets$/);
     await settled(page);
-    await expectDashboardCounts(page, 2, 2);
-    await expectPageCounts(page, 2, 2);
+    // Dana, and Bella now in two wills, beside the seeded will's Sam Heir.
+    await expectDashboardCounts(page, 3, 3);
+    await expectPageCounts(page, 3, 3);
   });
 
   test('removing a beneficiary changes the dashboard as it changes the pages; a person named twice counts once', async ({
@@ -81,13 +83,14 @@ test.describe('owner dashboard counts', () => {
     ]);
     await signIn(OWNER);
     await page.goto('/dashboard/owner');
-    await expectDashboardCounts(page, 2, 2);
+    // Dana and Eli, and the seeded will's Bella Beneficiary and Sam Heir.
+    await expectDashboardCounts(page, 4, 3);
 
     await page.goto('/will/81/beneficiaries');
     await page.getByRole('button', { name: 'Actions for eli@demo.test' }).click();
     await page.getByRole('menuitem', { name: 'Remove Beneficiary' }).click();
     await expect(page.getByText('Beneficiary deleted successfully')).toBeVisible();
-    await expectDashboardCounts(page, 1, 2);
-    await expectPageCounts(page, 1, 2);
+    await expectDashboardCounts(page, 3, 3);
+    await expectPageCounts(page, 3, 3);
   });
 });

@@ -19,7 +19,7 @@ test.describe('owner dashboard', () => {
     await expect(page.getByText('Vaults without Inheritance:\u00a01')).toBeVisible();
     await expect(page.getByText('Recovery Agents: 3')).toBeVisible();
     await expect(page.getByText('Trustees: 1')).toBeVisible();
-    await expect(page.getByText('Beneficiaries: 0')).toBeVisible();
+    await expect(page.getByText('Beneficiaries: 2')).toBeVisible();
     await expect(page.getByText('Completed')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Invite Recovery Agents' })).toBeDisabled();
     await expect(page.getByRole('button', { name: 'Add Secret' })).toBeEnabled();

@@ -2,6 +2,7 @@ import { expect, test } from '../fixtures';
 import { OWNER, nominee, ownerWill, settled } from './will-helpers';
 
 const DANA = 'dana@demo.test';
+const OWNER_WITHOUT_WILLS = 'owner2@demo.test';
 
 test.describe('beneficiaries overview', () => {
   test('a person named in three wills is listed once with "3 wills"; the dialog lists them', async ({
@@ -25,22 +26,20 @@ test.describe('beneficiaries overview', () => {
     await page.goto('/beneficiaries');
     await expect(page.getByText('BENEFICIARIES', { exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'My Beneficiaries', level: 1 })).toBeVisible();
-    await expect(page.getByText('Total: 2')).toBeVisible();
-    await expect(page.getByText('Assigned: 2')).toBeVisible();
+    // Dana and Eli, and the seeded will's Bella Beneficiary and Sam Heir.
+    await expect(page.getByText('Total: 4')).toBeVisible();
+    await expect(page.getByText('Assigned: 4')).toBeVisible();
     const cards = page.getByRole('list', { name: 'Beneficiaries' }).getByRole('listitem');
-    await expect(cards).toHaveCount(2);
-    await expect(cards.nth(0)).toContainText('Dana Doe');
-    await expect(cards.nth(0)).toContainText(DANA);
-    await expect(cards.nth(0).locator('ion-button')).toHaveText('3 wills');
-    await expect(cards.nth(0).getByRole('button')).toHaveAccessibleName(`3 wills naming ${DANA}`);
-    await expect(cards.nth(1).locator('ion-button')).toHaveText('1 will');
+    await expect(cards).toHaveCount(4);
+    const dana = cards.filter({ hasText: DANA });
+    await expect(dana).toContainText('Dana Doe');
+    await expect(dana.locator('ion-button')).toHaveText('3 wills');
+    await expect(dana.getByRole('button')).toHaveAccessibleName(`3 wills naming ${DANA}`);
+    await expect(cards.filter({ hasText: 'eli@demo.test' }).locator('ion-button')).toHaveText('1 will');
     await settled(page);
     await expectAccessible('the beneficiaries overview');
 
-    await cards
-      .nth(0)
-      .getByRole('button', { name: /3 wills/ })
-      .click();
+    await dana.getByRole('button', { name: /3 wills/ }).click();
     const dialog = page.getByRole('dialog', { name: 'Associated Wills' });
     const names = page.getByRole('list', { name: 'Wills naming this beneficiary' });
     await expect(dialog).toBeVisible();
@@ -52,9 +51,9 @@ test.describe('beneficiaries overview', () => {
     await page.getByRole('button', { name: 'List View' }).click();
     const rows = page.getByRole('table').getByRole('row');
     await expect(rows.nth(0)).toHaveText(/Beneficiary Name\s*Beneficiary Email\s*Wills/);
-    await expect(rows.nth(1)).toHaveText(/Dana Doe\s*dana@demo\.test\s*3 wills/);
+    await expect(rows.filter({ hasText: DANA })).toHaveText(/Dana Doe\s*dana@demo\.test\s*3 wills/);
     await rows
-      .nth(2)
+      .filter({ hasText: 'eli@demo.test' })
       .getByRole('button', { name: /1 will/ })
       .click();
     await expect(names.getByRole('listitem')).toHaveText(['Alpha']);
@@ -106,7 +105,7 @@ test.describe('beneficiaries overview', () => {
   });
 
   test('no wills: the counts are 0 and the two-line notice shows in both views', async ({ page, signIn }) => {
-    await signIn(OWNER);
+    await signIn(OWNER_WITHOUT_WILLS);
     await page.goto('/beneficiaries');
     await expect(page.getByText('Total: 0')).toBeVisible();
     await expect(page.getByText('Assigned: 0')).toBeVisible();
@@ -132,7 +131,10 @@ test.describe('beneficiaries overview', () => {
     ]);
     await signIn(OWNER);
     await page.goto('/beneficiaries');
-    const card = page.getByRole('list', { name: 'Beneficiaries' }).getByRole('listitem');
+    const card = page
+      .getByRole('list', { name: 'Beneficiaries' })
+      .getByRole('listitem')
+      .filter({ hasText: 'x@demo.test' });
     await expect(card).toContainText('<img src=x onerror=alert(1)>');
     await expect(card.locator('.avatar')).toHaveText('');
     await card.getByRole('button').click();

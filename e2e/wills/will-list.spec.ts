@@ -20,10 +20,11 @@ test.describe('will list', () => {
       'src',
       '/stand-ins/explainer-video.html',
     );
-    await expect(page.getByText('Total: 4')).toBeVisible();
-    await expect(page.getByText('Wills: 4')).toBeVisible();
+    // The four added and the seeded "Family Will".
+    await expect(page.getByText('Total: 5')).toBeVisible();
+    await expect(page.getByText('Wills: 5')).toBeVisible();
     const cards = page.getByRole('list', { name: 'Wills' }).getByRole('listitem');
-    await expect(cards).toHaveCount(4);
+    await expect(cards).toHaveCount(5);
 
     const draft = cards.filter({ hasText: 'Draft will' });
     await expect(draft).toContainText('Created on: Jun 5, 2024');
@@ -120,7 +121,7 @@ test.describe('will list without wills', () => {
     signIn,
     expectAccessible,
   }) => {
-    await signIn(OWNER);
+    await signIn('owner2@demo.test');
     await page.goto('/wills');
     await expect(page.getByText('Total: 0')).toBeVisible();
     await expect(page.getByText('Wills: 0')).toBeVisible();
@@ -142,7 +143,8 @@ test.describe('will list on a phone', () => {
     await standIn.addRecords('wills', [NEVER_FINALISED]);
     await signIn(OWNER);
     await page.goto('/wills');
-    await expect(page.getByRole('list', { name: 'Wills' }).getByRole('listitem')).toHaveCount(1);
+    // The added will and the seeded "Family Will".
+    await expect(page.getByRole('list', { name: 'Wills' }).getByRole('listitem')).toHaveCount(2);
     await expect(page.getByRole('button', { name: 'Grid View' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'List View' })).toHaveCount(0);
   });

@@ -85,6 +85,32 @@ export interface TrusteeVault {
   trustee_last_name?: string;
   relationship?: string;
   active?: string;
-  keyDetails?: Record<string, unknown> | null;
-  [field: string]: unknown;
+  keyDetails?: TrusteeSecret | null;
+}
+
+/**
+ * A will of the beneficiary's and the trustee's lists: the numbers of beneficiaries and executors
+ * stand in place of their lists.
+ */
+export interface WillSummary {
+  will_id?: number | string | null;
+  fk_user_id?: number | string | null;
+  name?: string;
+  description?: string;
+  createdAt?: string | null;
+  careTakerDetails?: number | string;
+  executorDetails?: number | string;
+  wallet_address?: { data?: string[] } | null;
+  blockChainDetails?: { active?: string; transactionId?: string } | null;
+  cryptoWillUpdate?: boolean;
+  isReportExist?: boolean;
+}
+
+/** The secret a contract hands to the trustee, as far as the trustee's dashboard reads it. */
+export interface TrusteeSecret {
+  id?: number;
+  secretName?: string;
+  vexholt_status?: string | null;
+  old_session_id?: string | null;
+  vexholt_request_json?: { sessionID?: string } | null;
 }

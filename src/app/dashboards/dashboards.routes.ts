@@ -20,6 +20,18 @@ export const DashboardLatestModule: Routes = [
             (m) => m.DashboardRecoveryAgentComponent,
           ),
       },
+      {
+        path: 'beneficiary',
+        loadComponent: () =>
+          import('./dashboard-beneficiary/dashboard-beneficiary.component').then(
+            (m) => m.DashboardBeneficiaryComponent,
+          ),
+      },
+      {
+        path: 'trustee',
+        loadComponent: () =>
+          import('./dashboard-trustee/dashboard-trustee.component').then((m) => m.DashboardTrusteeComponent),
+      },
     ],
   },
 ];

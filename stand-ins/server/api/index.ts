@@ -13,6 +13,7 @@ import { kycRoutes } from './kyc';
 import { publicWillRoutes } from './public-will';
 import { recoveryAgentRoutes } from './recovery-agents';
 import { recoveryApprovalRoutes } from './recovery-approvals';
+import { roleDashboardRoutes } from './role-dashboards';
 import { secretRoutes } from './secrets';
 import { secretRecoveryCompletionRoutes, secretRecoveryRoutes } from './secret-recovery';
 import { shellRoutes } from './shell';
@@ -47,4 +48,5 @@ export const apiRoutes: ApiRoutes[] = [
   contractRoutes,
   secretRecoveryCompletionRoutes,
   disbursementRoutes,
+  roleDashboardRoutes,
 ];

@@ -6,6 +6,7 @@ import { SeedUser, StandInState, StoredRecord } from '../state';
 import { WILL_REPORTS, WILL_REPORTS_PATH } from '../will-documents';
 import { willReportPdf } from '../will-report-pdf';
 import { bodyOf } from './request-body';
+import { willsShownTo } from './role-dashboards';
 
 /** A will as stored here: the record the application reads, plus its owner. */
 interface StoredWill extends StoredRecord {
@@ -173,11 +174,8 @@ export const willRoutes: ApiRoutes = (api, ctx) => {
       if (fk_user_id !== undefined && idOf(fk_user_id) !== user.id) {
         const owner = state.userById(idOf(fk_user_id) ?? 0);
         const will = owner ? ownWill(state, owner, will_id) : undefined;
-        const email = user.user_email.toLowerCase();
-        const names = (entries: StoredRecord[]) =>
-          entries.some((e) => String(e['user_email']).toLowerCase() === email);
-        const named = will && (names(will.careTakerDetails) || names(will.executorDetails));
-        return ok(named ? [will] : [], 'Will');
+        const shown = will && willsShownTo(state, user).some((w) => w['will_id'] === will.will_id);
+        return ok(shown ? [will] : [], 'Will');
       }
       const will = ownWill(state, user, will_id);
       return ok(will ? [will] : [], will ? 'Will' : 'Will not found');

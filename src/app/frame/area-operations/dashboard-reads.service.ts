@@ -7,8 +7,8 @@ import type {
   RecoveryAgentRequest,
   SecretRecoveryRequests,
   TrusteeVault,
+  WillSummary,
 } from '../../dashboards/dashboard-records';
-import type { Will } from '../../wills/will';
 import { ApiEndpoints } from '../http/api-endpoints';
 import { ApiResponse } from '../http/api-response';
 
@@ -58,12 +58,12 @@ export class DashboardReads {
   }
 
   /** The wills of one grantor or client that name the signed-in user. */
-  getWillDetails(id: string | number): Observable<ApiResponse<Will[]>> {
-    return this.http.get<ApiResponse<Will[]>>(ApiEndpoints.willDetails, { params: { id } });
+  getWillDetails(id: string | number): Observable<ApiResponse<WillSummary[]>> {
+    return this.http.get<ApiResponse<WillSummary[]>>(ApiEndpoints.willDetails, { params: { id } });
   }
 
-  getAllWills(): Observable<ApiResponse<Will[]>> {
-    return this.http.get<ApiResponse<Will[]>>(ApiEndpoints.allWills);
+  getAllWills(): Observable<ApiResponse<WillSummary[]>> {
+    return this.http.get<ApiResponse<WillSummary[]>>(ApiEndpoints.allWills);
   }
 
   getTrusteeClients(): Observable<ApiResponse<ClientSummary[]>> {

@@ -24,6 +24,8 @@ export class WillDocumentComponent {
   readonly will = input<Will | undefined>(undefined);
   /** Which wizard the edit buttons open. */
   readonly entry = input<WillEntry>(SIGNED_IN_WILL_ENTRY);
+  /** Without it the document is read only: no edit buttons. */
+  readonly editable = input(true);
 
   protected readonly makerName = computed(() => fullName(this.maker()));
   protected readonly place = computed(() => makerPlace(this.maker()));

@@ -1,0 +1,173 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import { OpenClientApplicationModalComponent } from '../../bridges/open-client-application-modal.component';
+import { CommonService } from '../../frame/common.service';
+import { Messages } from '../../frame/messages/messages.service';
+import { isPhone } from '../../frame/phone-test';
+import { ClientSummary, TrusteeVault, WillSummary } from '../dashboard-records';
+import { ChosenClient } from '../role-dashboards/chosen-client';
+import { ClientListComponent } from '../role-dashboards/client-list.component';
+import { countText } from '../role-dashboards/count-text';
+import { DashboardWillListItemComponent } from '../role-dashboards/dashboard-will-list-item/dashboard-will-list-item.component';
+import { DashboardWillPreviewDialogComponent } from '../role-dashboards/dashboard-will-preview-dialog/dashboard-will-preview-dialog.component';
+import { readList } from '../role-dashboards/list-read';
+import { CompanionTask, launchRecord, vaultAction, vaultActiveLabel } from '../role-dashboards/vault-action';
+import { ListView, ViewToggleComponent } from '../role-dashboards/view-toggle.component';
+import { WillDialogHolder } from '../role-dashboards/will-dialog-holder';
+import { WillsTableComponent } from '../role-dashboards/wills-table.component';
+
+export type ClientTab = 'vaults' | 'wills' | 'all';
+
+/** A launch of the companion application: its task and record, while its dialog is open. */
+interface Launch {
+  task: CompanionTask;
+  data: Record<string, unknown>;
+}
+
+const PHONE_REFUSAL = 'Client Application related activities are not available';
+
+/**
+ * The trustee's dashboard: the clients whose contracts name the user, a chosen client's vault
+ * secrets and wills, every secret handed to the user, and the user's wills. A secret's recovery
+ * is started, viewed or cancelled in the companion application, never on a phone.
+ */
+@Component({
+  selector: 'app-dashboard-trustee',
+  imports: [
+    ClientListComponent,
+    DashboardWillListItemComponent,
+    DashboardWillPreviewDialogComponent,
+    IonButton,
+    IonIcon,
+    NgTemplateOutlet,
+    OpenClientApplicationModalComponent,
+    ViewToggleComponent,
+    WillsTableComponent,
+  ],
+  templateUrl: './dashboard-trustee.component.html',
+  styleUrl: './dashboard-trustee.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DashboardTrusteeComponent {
+  private readonly common = inject(CommonService);
+  private readonly messages = inject(Messages);
+  private readonly tell = (failure: unknown) => this.common.handleError(failure);
+
+  protected readonly clients = signal<ClientSummary[]>([]);
+  protected readonly wills = signal<WillSummary[]>([]);
+  protected readonly chosen = new ChosenClient();
+  protected readonly selectedClient = this.chosen.client;
+  protected readonly willsDetails = signal<WillSummary[]>([]);
+  protected readonly vaultDetails = signal<TrusteeVault[]>([]);
+  protected readonly allVaults = signal<TrusteeVault[]>([]);
+  private readonly counts = signal<Record<ClientTab, string>>({ vaults: '', wills: '', all: '' });
+  protected readonly clientTabs = computed(() => {
+    const counts = this.counts();
+    return [
+      { label: 'Vaults', action: 'vaults' as const, count: counts.vaults },
+      { label: 'Wills', action: 'wills' as const, count: counts.wills },
+      { label: 'All', action: 'all' as const, count: counts.all },
+    ];
+  });
+  protected readonly selectedClientsTabOption = signal<ClientTab>('vaults');
+  protected readonly clientsView = signal<ListView>('grid');
+  protected readonly willsView = signal<ListView>('grid');
+  protected readonly isMobile = isPhone();
+  protected readonly dialog = new WillDialogHolder();
+  protected readonly launch = signal<Launch | null>(null);
+
+  protected readonly actionOf = vaultAction;
+  protected readonly activeLabel = vaultActiveLabel;
+
+  constructor() {
+    addIcons({ checkmarkCircle, closeCircle });
+    this.getAndSetTrusteeClients();
+    this.getAndSetWills();
+  }
+
+  protected getAndSetTrusteeClients(): void {
+    readList(this.common.getTrusteeClients(), this.tell, { loaded: (list) => this.clients.set(list) });
+  }
+
+  protected getAndSetWills(): void {
+    readList(this.common.getAllWills(), this.tell, { loaded: (list) => this.wills.set(list) });
+  }
+
+  protected selectClient(client: ClientSummary): void {
+    const wanted = this.chosen.choose(client);
+    this.selectedClientsTabOption.set('vaults');
+    this.willsDetails.set([]);
+    this.vaultDetails.set([]);
+    this.counts.set({ vaults: '', wills: '', all: '' });
+    this.readTab('wills', this.common.getWillDetails(client.id), this.willsDetails, wanted);
+    this.readTab('vaults', this.common.getSecretVaultDetails(client.id), this.vaultDetails, wanted);
+    this.readTab('all', this.common.getAllVaults(), this.allVaults, wanted);
+  }
+
+  protected setClientTab(tab: ClientTab): void {
+    this.selectedClientsTabOption.set(tab);
+  }
+
+  protected setClientsView(view: ListView): void {
+    this.clientsView.set(view);
+  }
+
+  protected setWillsView(view: ListView): void {
+    this.willsView.set(view);
+  }
+
+  /** The template's lists arrive untyped through the outlet's context. */
+  protected asVaults(vaults: unknown): TrusteeVault[] {
+    return vaults as TrusteeVault[];
+  }
+
+  protected trusteeName(vault: TrusteeVault): string {
+    return `${vault.trustee_first_name ?? ''} ${vault.trustee_last_name ?? ''}`;
+  }
+
+  protected hasTrusteeName(vault: TrusteeVault): boolean {
+    return !!vault.trustee_first_name || !!vault.trustee_last_name;
+  }
+
+  /** Starts the vault's action in the companion application; phones are refused. */
+  protected startVaultAction(vault: TrusteeVault): void {
+    const action = vaultAction(vault);
+    if (!action) return;
+    if (this.isMobile) {
+      void this.messages.showToasterMessage(PHONE_REFUSAL, 'top', 'danger');
+      return;
+    }
+    this.launch.set({ task: action.task, data: launchRecord(action.task, vault) });
+  }
+
+  protected closeLaunch(): void {
+    this.launch.set(null);
+  }
+
+  private readTab<T>(
+    tab: ClientTab,
+    request: Parameters<typeof readList<T>>[0],
+    list: { set(value: T[]): void },
+    wanted: () => boolean,
+  ): void {
+    readList(request, this.tell, {
+      wanted,
+      loaded: (entries) => {
+        list.set(entries);
+        this.setCount(tab, entries.length);
+      },
+      failed: () => {
+        list.set([]);
+        this.setCount(tab, 0);
+      },
+    });
+  }
+
+  private setCount(tab: ClientTab, count: number): void {
+    this.counts.update((counts) => ({ ...counts, [tab]: countText(count) }));
+  }
+}
