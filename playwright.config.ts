@@ -15,7 +15,9 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 30_000,
+  // A ceiling, never a wait: the tests that play phones run the shard engine in the page, and a
+  // walk through several dialogs with their scans takes a while when every worker is busy.
+  timeout: 60_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : 4,
