@@ -155,8 +155,10 @@ test.describe('recovery by keyboard', () => {
     await page.keyboard.type(SESSION_PASSWORD);
     await tabTo(page, set.getByRole('button', { name: 'Submit' }));
     await page.keyboard.press('Enter');
+    // The engine session, its registration, the check and the notification run in turn: the card
+    // tells when they are done.
+    await expect(secretCard(page, 'Typed').getByText('Recovery Initiated')).toBeVisible({ timeout: 30_000 });
     await waitForRequest('/recovery-agent/SecretKeyRecoverRequest', { method: 'POST' });
-    await expect(secretCard(page, 'Typed').getByText('Recovery Initiated')).toBeVisible();
 
     await tabTo(page, secretCard(page, 'Recovered').getByRole('button', { name: 'View Secret' }));
     await page.keyboard.press('Enter');
