@@ -34,4 +34,10 @@ export const environment: EnvironmentSettings = {
   listPagesVideoUrl: '/stand-ins/explainer-video.html',
   blockExplorerUrl: '/block-explorer',
   cryptoWillOtp: '246813',
+  tutorial: {
+    startPageUrl: '/',
+    signInUrl: '/login',
+    phraseGeneratorUrl: '/stand-ins/phrase-generator.html',
+    invitationCode: 'DEMO-INVITE',
+  },
 };
