@@ -1,24 +1,27 @@
 // Makes the tutorial's screenshots by playing its lessons' stories through this application.
 //   npm run tutorial:screens
-// Builds the stand-in configuration when it is missing, starts a private stand-ins' server from
-// the seed on a free loopback port, and plays: a new owner passes the invitation gate, signs up,
+// Builds the stand-in configuration (`-- --no-build` reuses one that is there), starts a
+// private stand-ins' server from the seed on a free loopback port, and plays: a new owner passes the invitation gate, signs up,
 // sets a password and onboards; three more people do the same; the owner invites them by e-mail;
 // each signs in with the one-time code and accepts on a phone of its own; the owner finalises,
 // enrols a seed phrase on a phone and starts a recovery; two agents approve on their phones; the
-// owner views the phrase and revokes the request. Every picture is written under
-// src/assets/images/tutorial-images/ by its name; the script prints each file with its size and
+// owner views the phrase and revokes the request. Only once the whole story has played are the
+// pictures written under src/assets/images/tutorial-images/ by their names (and into the
+// stand-in build); the script prints each file with its size and
 // the total, and stops its server. Computers are 1280×800, phones 412×860; nothing but the
 // loopback is reached. Debian's Chromium from the PATH (or CHROMIUM_PATH).
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { playPhone } from '../e2e/phone';
 import { StandInServer } from '../e2e/stand-in-server';
 
 const started = performance.now();
-const OUT = resolve('src/assets/images/tutorial-images');
+const FOLDER = resolve('src/assets/images/tutorial-images');
+/** Pictures are made here first; the folder is replaced only once the whole story has played. */
+const OUT = mkdtempSync(join(tmpdir(), 'tutorial-screens-'));
 const DIST = resolve(process.env['DIST_DIR'] ?? 'dist/standins/browser');
 const COMPUTER = { width: 1280, height: 800 };
 const PHONE = { width: 412, height: 860 };
@@ -76,13 +79,12 @@ async function shot(page: Page, name: string): Promise<void> {
     WAIT,
   );
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  // The explainer video is an outside service's player: its frame is masked.
+  // The explainer video is an outside service's player: its frame is left blank.
   await page.screenshot({
     path: join(OUT, `${name}.png`),
     animations: 'disabled',
     caret: 'hide',
-    mask: [page.locator('iframe')],
-    maskColor: '#d7d8da',
+    style: 'iframe { visibility: hidden !important; }',
   });
   step(`${name}.png`);
 }
@@ -519,12 +521,12 @@ async function lessonsPicture(browser: Browser): Promise<void> {
   step('lessons.png');
 }
 
-if (!existsSync(join(DIST, 'index.html'))) {
+// The screens are those of the current sources: the stand-in configuration is built first,
+// unless "--no-build" is given and a build is there.
+if (!process.argv.includes('--no-build') || !existsSync(join(DIST, 'index.html'))) {
   console.log('Building the stand-in configuration (npm run build:standins)...');
-  execSync('npx ng build --configuration standins', { stdio: 'inherit' });
+  execSync('npx ng build --configuration standins', { stdio: ['ignore', 'ignore', 'inherit'] });
 }
-rmSync(OUT, { recursive: true, force: true });
-mkdirSync(OUT, { recursive: true });
 
 const server = await StandInServer.start();
 console.log(`Stand-ins' server at ${server.url}`);
@@ -557,12 +559,23 @@ try {
   await browser.close();
   await server.stop();
 }
-if (failed) process.exit(1);
+if (failed) {
+  rmSync(OUT, { recursive: true, force: true });
+  console.error(`No picture was changed in ${FOLDER}.`);
+  process.exit(1);
+}
+rmSync(FOLDER, { recursive: true, force: true });
+cpSync(OUT, FOLDER, { recursive: true });
+rmSync(OUT, { recursive: true, force: true });
+// The stand-in build serves the new pictures at once, as a new build would.
+const served = join(DIST, 'assets/images/tutorial-images');
+rmSync(served, { recursive: true, force: true });
+cpSync(FOLDER, served, { recursive: true });
 
 let total = 0;
-const files = readdirSync(OUT).sort();
+const files = readdirSync(FOLDER).sort();
 for (const file of files) {
-  const size = statSync(join(OUT, file)).size;
+  const size = statSync(join(FOLDER, file)).size;
   total += size;
   console.log(`${file.padEnd(32)} ${(size / 1024).toFixed(1).padStart(8)} kB`);
 }
