@@ -37,6 +37,8 @@ export interface EnvironmentSettings {
   explainerVideoUrl: string;
   /** Embeddable player address of the explainer video beside the list pages' introduction. */
   listPagesVideoUrl: string;
+  /** Embeddable player address of the video on the companion application's instruction page. */
+  instructionVideoUrl: string;
   /** Base address of the block explorer (Polygon Mumbai test network); "/tx/<id>" is appended. */
   blockExplorerUrl: string;
   /**

@@ -40,6 +40,7 @@ export const environment: EnvironmentSettings = {
     'https://hv-camera-web-sg.s3-ap-southeast-1.amazonaws.com/hyperverge-web-sdk@7.6.0/src/sdk.min.js',
   explainerVideoUrl: 'https://videos.tessaline.com/embed/explainer',
   listPagesVideoUrl: 'https://videos.tessaline.com/embed/list-pages',
+  instructionVideoUrl: 'https://videos.tessaline.com/embed/client-app-instruction',
   blockExplorerUrl: 'https://explorer.tessaline.com/polygon-mumbai',
   cryptoWillOtp: '730418',
 };

@@ -15,6 +15,7 @@ import { recoveryAgentRoutes } from './recovery-agents';
 import { recoveryApprovalRoutes } from './recovery-approvals';
 import { roleDashboardRoutes } from './role-dashboards';
 import { secretRoutes } from './secrets';
+import { selfRecoveryRoutes } from './self-recovery';
 import { secretRecoveryCompletionRoutes, secretRecoveryRoutes } from './secret-recovery';
 import { shellRoutes } from './shell';
 import { socialRoutes } from './social';
@@ -49,4 +50,5 @@ export const apiRoutes: ApiRoutes[] = [
   secretRecoveryCompletionRoutes,
   disbursementRoutes,
   roleDashboardRoutes,
+  selfRecoveryRoutes,
 ];
