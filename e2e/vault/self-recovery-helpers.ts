@@ -50,3 +50,12 @@ export async function closeLaunchDialog(page: Page): Promise<void> {
 export function toast(page: Page, text: string | RegExp): Locator {
   return page.locator('ion-toast').filter({ hasText: text });
 }
+
+/** Presses Tab (or the key given) until the control has the focus. */
+export async function tabTo(page: Page, control: Locator, key = 'Tab'): Promise<void> {
+  for (let presses = 0; presses < 80; presses += 1) {
+    if (await control.evaluate((element) => element.matches(':focus'))) return;
+    await page.keyboard.press(key);
+  }
+  await expect(control).toBeFocused();
+}
