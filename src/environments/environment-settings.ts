@@ -16,6 +16,8 @@ export interface EnvironmentSettings {
   clientAppUrl: string;
   macClientAppUrl: string;
   macClientAppUrlx64: string;
+  /** Embeddable player address of the video on the companion application's instruction page. */
+  instructionVideoUrl: string;
   /**
    * The companion application's loopback interface, ending in "/": the recovery start reads the
    * session the user opened in the companion at "get-recovery-session/" followed by the token.
@@ -37,8 +39,6 @@ export interface EnvironmentSettings {
   explainerVideoUrl: string;
   /** Embeddable player address of the explainer video beside the list pages' introduction. */
   listPagesVideoUrl: string;
-  /** Embeddable player address of the video on the companion application's instruction page. */
-  instructionVideoUrl: string;
   /** Base address of the block explorer (Polygon Mumbai test network); "/tx/<id>" is appended. */
   blockExplorerUrl: string;
   /**

@@ -19,6 +19,7 @@ export const environment: EnvironmentSettings = {
   clientAppUrl: 'https://downloads.tessaline.com/TessalineZazuziVozud.msi',
   macClientAppUrl: 'https://downloads.tessaline.com/TessalineZazuziVozud-arm64.dmg',
   macClientAppUrlx64: 'https://downloads.tessaline.com/TessalineZazuziVozud-x64.dmg',
+  instructionVideoUrl: 'https://videos.tessaline.com/embed/client-app-instruction',
   companionLocalUrl: 'http://127.0.0.1:3000/',
   webDomain: 'tessaline.com',
   kyc: {
@@ -40,7 +41,6 @@ export const environment: EnvironmentSettings = {
     'https://hv-camera-web-sg.s3-ap-southeast-1.amazonaws.com/hyperverge-web-sdk@7.6.0/src/sdk.min.js',
   explainerVideoUrl: 'https://videos.tessaline.com/embed/explainer',
   listPagesVideoUrl: 'https://videos.tessaline.com/embed/list-pages',
-  instructionVideoUrl: 'https://videos.tessaline.com/embed/client-app-instruction',
   blockExplorerUrl: 'https://explorer.tessaline.com/polygon-mumbai',
   cryptoWillOtp: '730418',
 };

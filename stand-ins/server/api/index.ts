@@ -42,6 +42,7 @@ export const apiRoutes: ApiRoutes[] = [
   recoveryAgentRoutes,
   agentInvitationRoutes,
   secretRoutes,
+  selfRecoveryRoutes,
   secretRecoveryRoutes,
   trustRoutes,
   binderRoutes,
@@ -50,5 +51,4 @@ export const apiRoutes: ApiRoutes[] = [
   secretRecoveryCompletionRoutes,
   disbursementRoutes,
   roleDashboardRoutes,
-  selfRecoveryRoutes,
 ];
