@@ -1,5 +1,6 @@
 import { ApiRoutes } from '../api-context';
 import { accountRoutes } from './account';
+import { activityReportRoutes } from './activity-report';
 import { agentInvitationRoutes } from './agent-invitations';
 import { agreementRoutes } from './agreement';
 import { authRoutes } from './auth';
@@ -7,12 +8,14 @@ import { binderRoutes } from './binder';
 import { contactsRoutes } from './contacts';
 import { contractRoutes } from './contracts';
 import { disbursementRoutes } from './disbursement';
+import { faqRoutes } from './faqs';
 import { dashboardRoutes } from './dashboard';
 import { deviceRoutes } from './device';
 import { kycRoutes } from './kyc';
 import { publicWillRoutes } from './public-will';
 import { recoveryAgentRoutes } from './recovery-agents';
 import { recoveryApprovalRoutes } from './recovery-approvals';
+import { rewardPointRoutes } from './reward-points';
 import { roleDashboardRoutes } from './role-dashboards';
 import { secretRoutes } from './secrets';
 import { secretRecoveryCompletionRoutes, secretRecoveryRoutes } from './secret-recovery';
@@ -49,4 +52,7 @@ export const apiRoutes: ApiRoutes[] = [
   secretRecoveryCompletionRoutes,
   disbursementRoutes,
   roleDashboardRoutes,
+  activityReportRoutes,
+  faqRoutes,
+  rewardPointRoutes,
 ];
