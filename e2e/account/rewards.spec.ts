@@ -123,7 +123,7 @@ test.describe('reward points on phones', () => {
   }
 });
 
-test('reward points by keyboard: the table box takes the focus, and long texts wrap inside it', async ({
+test('reward points by keyboard: the table box takes the focus, and scrolls sideways with the arrows', async ({
   page,
   signIn,
   standIn,
@@ -148,7 +148,9 @@ test('reward points by keyboard: the table box takes the focus, and long texts w
   const region = page.getByRole('region', { name: 'Reward points' });
   await tabTo(page, region, 10);
   await expect(region).toBeFocused();
-  // Long texts wrap inside their cells: the whole table is read without scrolling sideways.
-  expect(await region.evaluate((box) => box.scrollWidth <= box.clientWidth)).toBe(true);
+  // The long address keeps the table wider than the phone: it scrolls inside its box.
+  expect(await region.evaluate((box) => box.scrollWidth > box.clientWidth)).toBe(true);
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => region.evaluate((box) => box.scrollLeft)).toBeGreaterThan(0);
   await expectNoSidewaysScroll(page);
 });
