@@ -100,6 +100,18 @@ test.describe('audit trail page', () => {
     expect(await short.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(false);
   });
 
+  test('the user menu’s "Audit Trail" leads to the page', async ({ page, signIn }) => {
+    await signIn(OWNER);
+    await page.goto('/dashboard');
+    await page.getByRole('button', { name: 'User menu' }).click();
+    await page
+      .getByRole('navigation', { name: 'User menu' })
+      .getByRole('button', { name: 'Audit Trail' })
+      .click();
+    await expect(page).toHaveURL(/\/audit-trail$/);
+    await expect(bodyRows(page)).toHaveCount(10);
+  });
+
   test('a refused or failed report leaves the table empty without a message', async ({
     page,
     signIn,

@@ -70,6 +70,15 @@ test.describe('FAQs page', () => {
     expect(await searches(standIn.requests(FAQ))).toEqual([null, 'Secrets', null]);
   });
 
+  test('the user menu’s "FAQs" leads to the page', async ({ page, signIn }) => {
+    await signIn(OWNER);
+    await page.goto('/dashboard');
+    await page.getByRole('button', { name: 'User menu' }).click();
+    await page.getByRole('navigation', { name: 'User menu' }).getByRole('button', { name: 'FAQs' }).click();
+    await expect(page).toHaveURL(/\/faqs$/);
+    await expect(questions(page)).toHaveCount(ALL);
+  });
+
   test('"Recovery Agents" searches for "Guardians"; another topic moves the highlight', async ({
     page,
     signIn,

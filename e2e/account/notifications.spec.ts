@@ -57,6 +57,16 @@ test.describe('notifications page', () => {
     await expect(pageButton(control, 2)).toHaveAttribute('aria-current', 'page');
   });
 
+  test('the bell’s "Read More.." leads to the page', async ({ page, signIn, standIn }) => {
+    await standIn.addRecords('alerts', alerts(4));
+    await signIn(EMPTY_OWNER);
+    await page.goto('/dashboard');
+    await page.getByRole('button', { name: 'Notifications, 2 unread' }).click();
+    await page.locator('app-notifications-popover').getByRole('button', { name: 'Read More..' }).click();
+    await expect(page).toHaveURL(/\/notifications$/);
+    await expect(bodyRows(page)).toHaveCount(4);
+  });
+
   test('unread rows are shaded light grey, read ones keep the table’s background', async ({
     page,
     signIn,
