@@ -1,5 +1,10 @@
 import { expect, test } from '../fixtures';
-import { PHONE_SIZES, expectNoSidewaysScroll, expectOnScreen } from '../screen-fit';
+import {
+  PHONE_SIZES,
+  expectClearOfFeedbackWidget,
+  expectNoSidewaysScroll,
+  expectOnScreen,
+} from '../screen-fit';
 import { ANDROID_AGENT } from '../wills/android';
 import { OWNER, expectReachable, tabTo } from './account-helpers';
 import { bodyRows, pageButton, pageControl } from './info-pages';
@@ -21,6 +26,7 @@ test.describe('audit trail on phones', () => {
       const control = pageControl(page, 'Audit trail pages');
       for (const name of ['Previous', 'Page 1', 'Page 2', 'Next'])
         await expectReachable(page, control.getByRole('button', { name, exact: true }));
+      await expectClearOfFeedbackWidget(page, control.getByRole('button', { name: 'Next', exact: true }));
       // The table box is as wide as the screen; what does not fit scrolls inside it.
       await expectOnScreen(page, page.getByRole('region', { name: 'Audit trail' }), true);
       await pageButton(control, 2).click();

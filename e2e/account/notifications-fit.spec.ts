@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { PHONE_SIZES, expectNoSidewaysScroll } from '../screen-fit';
+import { PHONE_SIZES, expectClearOfFeedbackWidget, expectNoSidewaysScroll } from '../screen-fit';
 import { ANDROID_AGENT } from '../wills/android';
 import { expectReachable, tabTo } from './account-helpers';
 import { EMPTY_OWNER, EMPTY_OWNER_ID, bodyRows, pageButton, pageControl } from './info-pages';
@@ -35,6 +35,7 @@ test.describe('notifications page on phones', () => {
       const control = pageControl(page, 'Notification pages');
       for (const name of ['Previous', 'Page 1', 'Page 2', 'Next'])
         await expectReachable(page, control.getByRole('button', { name, exact: true }));
+      await expectClearOfFeedbackWidget(page, control.getByRole('button', { name: 'Next', exact: true }));
       await expectAccessible('the notifications on a phone');
     });
   }
