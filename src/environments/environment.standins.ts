@@ -32,6 +32,13 @@ export const environment: EnvironmentSettings = {
   kycSdkScriptUrl: '/stand-ins/kyc-sdk.js',
   explainerVideoUrl: '/stand-ins/explainer-video.html',
   listPagesVideoUrl: '/stand-ins/explainer-video.html',
+  walletFrameOrigins: ['self'],
   blockExplorerUrl: '/block-explorer',
   cryptoWillOtp: '246813',
+  tutorial: {
+    startPageUrl: '/',
+    signInUrl: '/login',
+    phraseGeneratorUrl: '/stand-ins/phrase-generator.html',
+    invitationCode: 'DEMO-INVITE',
+  },
 };

@@ -12,6 +12,7 @@ import { faqRoutes } from './faqs';
 import { dashboardRoutes } from './dashboard';
 import { deviceRoutes } from './device';
 import { kycRoutes } from './kyc';
+import { kycDetailsRoutes } from './kyc-details';
 import { publicWillRoutes } from './public-will';
 import { recoveryAgentRoutes } from './recovery-agents';
 import { recoveryApprovalRoutes } from './recovery-approvals';
@@ -24,6 +25,7 @@ import { socialRoutes } from './social';
 import { startupRoutes } from './startup';
 import { trustRoutes } from './trusts';
 import { userRoutes } from './user';
+import { walletAssetsRoutes } from './wallet-assets';
 import { willRoutes } from './wills';
 
 /** Every area's endpoints; each area adds its module here. */
@@ -55,4 +57,6 @@ export const apiRoutes: ApiRoutes[] = [
   activityReportRoutes,
   faqRoutes,
   rewardPointRoutes,
+  kycDetailsRoutes,
+  walletAssetsRoutes,
 ];
