@@ -97,9 +97,10 @@ export class TrustNomineesComponent {
     this.nomineeChanges();
     return this.nomineesForm.controls.hasChildren.value === true;
   });
-  protected readonly showGuardians = computed(
-    () => this.hasChildren() && this.nomineesForm.controls.childrenUnder18yearsAge.value === true,
-  );
+  protected readonly showGuardians = computed(() => {
+    this.nomineeChanges();
+    return this.hasChildren() && this.nomineesForm.controls.childrenUnder18yearsAge.value === true;
+  });
   protected readonly hasPets = computed(() => {
     this.petChanges();
     return this.petDetailsForm.controls.hasPets.value === true;
