@@ -133,5 +133,7 @@ export function select(page: Page, name: string): Locator {
 
 /** The dialog shown, by its title. */
 export function dialog(page: Page, title: string): Locator {
-  return page.getByRole('dialog', { name: title });
+  return page
+    .locator('ion-modal.show-modal')
+    .filter({ has: page.getByRole('heading', { name: title, exact: true, level: 2 }) });
 }
