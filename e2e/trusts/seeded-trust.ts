@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import type { LoggedRequest } from '../../stand-ins/server/request-log';
 import { StandInServer } from '../stand-in-server';
 import { expect } from '../fixtures';
-import { animationsDone } from '../screen-fit';
+import { animationsDone, expectNoSidewaysScroll, expectOnScreen } from '../screen-fit';
 import { OWNER2, heading, localKey, openTrustList, trustCards, trustRecord } from './trust-helpers';
 
 export const SEEDED_TRUST_ID = 81;
@@ -136,4 +136,53 @@ export function dialog(page: Page, title: string): Locator {
   return page
     .locator('ion-modal.show-modal')
     .filter({ has: page.getByRole('heading', { name: title, exact: true, level: 2 }) });
+}
+
+/** Scrolls the control to the middle of its scrolling box and checks that all of it lies on the screen. */
+export async function expectReachable(page: Page, control: Locator): Promise<void> {
+  await control.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'nearest' }));
+  await expectOnScreen(page, control);
+}
+
+/** Every control of the step shown (and of an open dialog), then the screen as a whole. */
+export async function expectStepFits(page: Page, scope: string): Promise<void> {
+  const controls = page
+    .locator(scope)
+    .locator('ion-input, ion-textarea, ion-radio, ion-select, ion-checkbox, ion-button, button')
+    .filter({ visible: true });
+  for (const control of await controls.all()) await expectReachable(page, control);
+  await expectNoSidewaysScroll(page);
+}
+
+/** Presses Tab until the control has the focus, as a keyboard user walks the page. */
+export async function tabTo(page: Page, control: Locator, limit = 120): Promise<void> {
+  for (let presses = 0; presses < limit; presses += 1) {
+    if (await control.evaluate((element) => element.matches(':focus, :focus-within'))) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(control).toBeFocused();
+}
+
+/** Chooses a select's option from the keyboard: Enter opens the picker, Space picks, Enter on OK closes it. */
+export async function pickByKeyboard(
+  page: Page,
+  select: Locator,
+  header: string,
+  option: string,
+): Promise<void> {
+  await tabTo(page, select);
+  await page.keyboard.press('Enter');
+  const picker = page.getByRole('alertdialog', { name: header });
+  await expect(picker).toBeVisible();
+  await animationsDone(page);
+  const choice = picker.getByRole('radio', { name: option, exact: true });
+  await expect(async () => {
+    await choice.focus();
+    await page.keyboard.press('Space');
+    await expect(choice).toBeChecked({ timeout: 1_000 });
+  }).toPass();
+  await picker.getByRole('button', { name: 'OK' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(picker).toBeHidden();
+  await expect(select).toContainText(option);
 }
