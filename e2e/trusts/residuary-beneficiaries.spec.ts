@@ -305,5 +305,7 @@ test.describe('trust Residuary, beneficiaries', () => {
     await mainButton(page).click();
     await expect(page.getByText('Section complete! Next up, property!')).toBeVisible();
     await expect(mainButton(page, 'Continue')).toBeVisible();
+    // The screen is judged at rest: the pointer off the button it has just pressed.
+    await page.mouse.move(0, 0);
   });
 });
