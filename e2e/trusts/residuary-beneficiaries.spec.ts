@@ -102,6 +102,7 @@ test.describe('trust Residuary, beneficiaries', () => {
 
     await page.getByRole('button', { name: 'Add Person' }).click();
     const personDialog = dialog(page, 'Add Person');
+    await expect(page.getByRole('dialog', { name: 'Add Person' })).toBeVisible();
     await personDialog.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(personDialog.getByRole('alert')).toHaveText('Full legal name and relationship are required');
     expect(
@@ -146,6 +147,7 @@ test.describe('trust Residuary, beneficiaries', () => {
 
     await page.getByRole('button', { name: 'Add Charity' }).click();
     const charityDialog = dialog(page, 'Leave a gift to a non-profit');
+    await expect(page.getByRole('dialog', { name: 'Leave a gift to a non-profit' })).toBeVisible();
     await charityDialog.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(charityDialog.getByRole('alert')).toHaveText('Nonprofit name is required');
     await charityDialog.getByRole('button', { name: 'Cancel' }).click();
