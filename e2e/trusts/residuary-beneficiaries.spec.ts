@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { animationsDone } from '../screen-fit';
 import { allowTimeForWhatMustNotHappen } from '../quiet-period';
 import { recordToasts } from '../toast-log';
 import {
@@ -307,7 +308,9 @@ test.describe('trust Residuary, beneficiaries', () => {
     await mainButton(page).click();
     await expect(page.getByText('Section complete! Next up, property!')).toBeVisible();
     await expect(mainButton(page, 'Continue')).toBeVisible();
-    // The screen is judged at rest: the pointer off the button it has just pressed.
+    // The screen is judged at rest: the pointer off the button it has just pressed, its ripple gone.
     await page.mouse.move(0, 0);
+    await animationsDone(page);
+    await expectAccessible('the card');
   });
 });
