@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { laterStepRoute } from './trust-held.guard';
 
 // Every screen of the area is its own chunk, loaded the first time its route is entered. The
 // steps after Basics join the wizard's children with `laterStepRoute` (trust-held.guard.ts).
@@ -28,6 +29,15 @@ export const CreateTrustModule: Routes = [
         loadComponent: () =>
           import('./trust-basics/trust-basics.component').then((m) => m.TrustBasicsComponent),
       },
+      laterStepRoute('nominees', () =>
+        import('./trust-nominees/trust-nominees.component').then((m) => m.TrustNomineesComponent),
+      ),
+      laterStepRoute('residuary', () =>
+        import('./trust-residuary/trust-residuary.component').then((m) => m.TrustResiduaryComponent),
+      ),
+      laterStepRoute('funeral', () =>
+        import('./trust-funeral/trust-funeral.component').then((m) => m.TrustFuneralComponent),
+      ),
     ],
   },
 ];
