@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -15,10 +14,7 @@ import type { ConfirmationOutcome } from '../../frame/confirmation-popup/confirm
 import { ApiEndpoints } from '../../frame/http/api-endpoints';
 import { ApiResponse } from '../../frame/http/api-response';
 import { ignoreFailure } from '../../frame/ignore-failure';
-import { KycLaunch } from '../../frame/kyc/kyc-launch.service';
 import type { KycResult } from '../../frame/kyc/kyc-result';
-import { kycSdk } from '../../frame/kyc/kyc-sdk';
-import { errorText } from '../../frame/messages/error-text';
 import type { ListView } from '../../frame/list-page/list-view';
 import { SetPasswordComponent } from '../../frame/password-dialogs/set-password.component';
 import { RequestSectionControlsComponent } from './request-section-controls.component';
@@ -32,7 +28,7 @@ import type {
   SecretRecoveryRequests,
 } from '../dashboard-records';
 import { AgentDevice } from './agent-device.service';
-import { KYC_START_FAILED_TEXT, agentKycStep, kycCountryRefusal, kycTransactionId } from './agent-kyc';
+import { agentKycStep, kycTransactionId } from './agent-kyc';
 import { ApproveKeyRecoveryRequestComponent } from './approve-key-recovery-request.component';
 import {
   AnswerType,
@@ -60,6 +56,7 @@ import {
   selfRecoveryRequestsOf,
   statusLook,
 } from './request-presentation';
+import { AgentKycStart } from './agent-kyc-start.service';
 
 /**
  * The recovery agent's dashboard: the to-do cards, the invitations to act as an owner's agent
@@ -89,8 +86,7 @@ export class DashboardRecoveryAgentComponent {
   private readonly acceptance = inject(InvitationAcceptance);
   private readonly invitationRequests = inject(InvitationRequests);
   private readonly approvalRequests = inject(RecoveryApprovalRequests);
-  private readonly kyc = inject(KycLaunch);
-  private readonly document = inject(DOCUMENT);
+  private readonly agentKyc = inject(AgentKycStart);
 
   private readonly userProfile = toSignal(this.store.select(selectUserProfile));
 
@@ -300,39 +296,13 @@ export class DashboardRecoveryAgentComponent {
   /** Launches the agent's KYC for the request being approved. */
   startKyc(): void {
     const request = this.currentApprovingRequest;
-    const user = this.userProfile();
     if (request === null) return;
-    const country = user?.user_country?.country;
-    const refusal = kycCountryRefusal(
-      user?.user_country ? (country ?? '') : null,
-      (name) => this.kyc.isKycAllowed(name) !== -1,
-    );
-    if (refusal !== null) {
-      void this.common.showToasterMessage(refusal, 'top', 'danger');
-      return;
-    }
-    const transId = kycTransactionId(user?.uuid, request.request_id);
     this.kycRunning = true;
-    this.kyc.getKycToken(transId).subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) {
-          this.kycRunning = false;
-          return;
-        }
-        const sdk = kycSdk(this.document.defaultView ?? globalThis);
-        if (!sdk) {
-          this.kycRunning = false;
-          void this.common.showToasterMessage(KYC_START_FAILED_TEXT, 'top', 'danger');
-          return;
-        }
-        const config = new sdk.HyperKycConfig(reply.data, this.kyc.getKycWorkflowId(country ?? ''), transId);
-        sdk.HyperKYCModule.launch(config, (result) => this.approveRequetHandler(result));
-      },
-      error: (failure: unknown) => {
-        this.kycRunning = false;
-        void this.common.showToasterMessage(errorText(failure) ?? KYC_START_FAILED_TEXT, 'top', 'danger');
-      },
+    const started = this.agentKyc.start(request.request_id, {
+      finished: (result) => this.approveRequetHandler(result),
+      stopped: () => (this.kycRunning = false),
     });
+    if (!started) this.kycRunning = false;
   }
 
   /** The KYC result: reported for each of the six statuses; an approval goes on to the dialog. */

@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,21 +7,13 @@ import { CommonService } from '../../frame/common.service';
 import type { ConfirmationOutcome } from '../../frame/confirmation-popup/confirmation-outcome';
 import { ConfirmationPopupComponent } from '../../frame/confirmation-popup/confirmation-popup.component';
 import { ignoreFailure } from '../../frame/ignore-failure';
-import { KycLaunch } from '../../frame/kyc/kyc-launch.service';
 import type { KycResult } from '../../frame/kyc/kyc-result';
-import { kycSdk } from '../../frame/kyc/kyc-sdk';
-import { errorText } from '../../frame/messages/error-text';
 import { isPhone } from '../../frame/phone-test';
 import { BrowserStorage } from '../../frame/storage/browser-storage';
 import { selectUserProfile } from '../../frame/store/app.selectors';
 import { AppState } from '../../frame/store/app.state';
 import type { RecoveryAgentRequest, SecretRecoveryRequest } from '../dashboard-records';
-import {
-  KYC_START_FAILED_TEXT,
-  agentKycStep,
-  kycCountryRefusal,
-  kycTransactionId,
-} from '../dashboard-recovery-agent/agent-kyc';
+import { agentKycStep } from '../dashboard-recovery-agent/agent-kyc';
 import {
   AnswerType,
   GuardianClientData,
@@ -46,6 +37,7 @@ import {
   selfRecoveryRequestsOf,
 } from '../dashboard-recovery-agent/request-presentation';
 import { acceptanceQuestion, pastStatusTone } from './self-agent-questions';
+import { AgentKycStart } from '../dashboard-recovery-agent/agent-kyc-start.service';
 
 const ACTIVE = 'key-recent-requests';
 const PAST = 'key-past-requests';
@@ -66,10 +58,9 @@ const SOURCE: RequestSource = 'brevane';
 })
 export class DashboardSelfRecoveryAgentComponent {
   private readonly common = inject(CommonService);
-  private readonly kyc = inject(KycLaunch);
+  private readonly agentKyc = inject(AgentKycStart);
   private readonly invitationRequests = inject(InvitationRequests);
   private readonly approvalRequests = inject(RecoveryApprovalRequests);
-  private readonly document = inject(DOCUMENT);
   private readonly userProfile = toSignal(inject<Store<AppState>>(Store).select(selectUserProfile));
 
   readonly isMobile = isPhone();
@@ -188,38 +179,12 @@ export class DashboardSelfRecoveryAgentComponent {
   startKyc(): void {
     const request = this.currentApprovingRequest;
     if (request === null) return;
-    const user = this.userProfile();
-    const country = user?.user_country?.country;
-    const refusal = kycCountryRefusal(
-      user?.user_country ? (country ?? '') : null,
-      (name) => this.kyc.isKycAllowed(name) !== -1,
-    );
-    if (refusal !== null) {
-      void this.common.showToasterMessage(refusal, 'top', 'danger');
-      return;
-    }
-    const transId = kycTransactionId(user?.uuid, request.request_id);
     this.kycRunning = true;
-    this.kyc.getKycToken(transId).subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) {
-          this.kycRunning = false;
-          return;
-        }
-        const sdk = kycSdk(this.document.defaultView ?? globalThis);
-        if (!sdk) {
-          this.kycRunning = false;
-          void this.common.showToasterMessage(KYC_START_FAILED_TEXT, 'top', 'danger');
-          return;
-        }
-        const config = new sdk.HyperKycConfig(reply.data, this.kyc.getKycWorkflowId(country ?? ''), transId);
-        sdk.HyperKYCModule.launch(config, (result) => this.kycResultHandler(result, request, transId));
-      },
-      error: (failure: unknown) => {
-        this.kycRunning = false;
-        void this.common.showToasterMessage(errorText(failure) ?? KYC_START_FAILED_TEXT, 'top', 'danger');
-      },
+    const started = this.agentKyc.start(request.request_id, {
+      finished: (result, transId) => this.kycResultHandler(result, request, transId),
+      stopped: () => (this.kycRunning = false),
     });
+    if (!started) this.kycRunning = false;
   }
 
   /** The KYC's end: reported first, whatever the status; an approval then goes on as confirmed. */
