@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { laterStepRoute } from './trust-held.guard';
 
 // Every screen of the area is its own chunk, loaded the first time its route is entered. The
 // steps after Basics join the wizard's children with `laterStepRoute` (trust-held.guard.ts).
@@ -28,6 +29,18 @@ export const CreateTrustModule: Routes = [
         loadComponent: () =>
           import('./trust-basics/trust-basics.component').then((m) => m.TrustBasicsComponent),
       },
+      laterStepRoute('property', () =>
+        import('./trust-property/trust-property.component').then((m) => m.TrustPropertyComponent),
+      ),
+      laterStepRoute('custodians', () =>
+        import('./trust-custodians/trust-custodians.component').then((m) => m.TrustCustodiansComponent),
+      ),
+      laterStepRoute('provisions', () =>
+        import('./trust-provisions/trust-provisions.component').then((m) => m.TrustProvisionsComponent),
+      ),
+      laterStepRoute('review', () =>
+        import('./trust-review/trust-review.component').then((m) => m.TrustReviewComponent),
+      ),
     ],
   },
 ];
