@@ -115,3 +115,47 @@ export async function tabTo(page: Page, control: Locator, limit = 80): Promise<v
   }
   await expect(control).toBeFocused();
 }
+
+/** Every control of the step shown (and of its open dialog) lies on the screen, with no sideways scroll. */
+export async function expectStepFits(page: Page, step: string): Promise<void> {
+  const { expectNoSidewaysScroll, expectOnScreen } = await import('../screen-fit');
+  const modal = page.locator('ion-modal.show-modal');
+  const scope = (await modal.count()) > 0 ? modal : page.locator(step);
+  const controls = scope.locator('ion-input, ion-textarea, ion-radio, ion-select, ion-button, button.link');
+  for (const control of await controls.all()) {
+    await centre(control);
+    await expectOnScreen(page, control);
+  }
+  await expectNoSidewaysScroll(page);
+}
+
+/** Chooses an option of an Ionic select from the keyboard: Enter opens it, Space picks, Enter confirms. */
+export async function pickByKeyboard(
+  page: Page,
+  select: Locator,
+  header: string,
+  option: string,
+): Promise<void> {
+  await tabTo(page, select);
+  await page.keyboard.press('Enter');
+  const picker = page.getByRole('alertdialog', { name: header });
+  await expect(picker).toBeVisible();
+  await animationsDone(page);
+  const choice = picker.getByRole('radio', { name: option, exact: true });
+  await expect(async () => {
+    await choice.focus();
+    await page.keyboard.press('Space');
+    await expect(choice).toBeChecked({ timeout: 1_000 });
+  }).toPass();
+  await picker.getByRole('button', { name: 'OK' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(picker).toBeHidden();
+}
+
+/** Picks a radio answer from the keyboard. */
+export async function answerByKeyboard(page: Page, group: Locator, answer: string): Promise<void> {
+  const radio = group.getByRole('radio', { name: answer, exact: true });
+  await tabTo(page, radio);
+  await page.keyboard.press('Space');
+  await expect(radio).toBeChecked();
+}
