@@ -1,5 +1,6 @@
+import { PersonEntry } from '../person-entry';
+import { isCharityRow, rowsThePlanShows, secondaryPlanOf, storedRows } from '../residuary-beneficiary';
 import { TrustDocument } from '../trust-document';
-import { PersonEntry, readPersonEntry } from './person-entry';
 
 /** One beneficiary of the trust with the custodians chosen for them. */
 export interface CustodianRow {
@@ -18,13 +19,13 @@ const record = (value: unknown): Record<string, unknown> | null =>
     ? (value as Record<string, unknown>)
     : null;
 
-const rowsOf = (form: unknown): Record<string, unknown>[] => {
-  const persons = record(form)?.['persons'];
-  return Array.isArray(persons) ? persons.map(record).filter((row) => row !== null) : [];
-};
-
-/** A residuary row names a person unless it is a charity's (a row without a kind is a person's). */
-const isPersonRow = (row: Record<string, unknown>) => row['type'] !== 'charity';
+/** A stored person as a `PersonEntry`, or null when the value is no record. */
+function readPersonEntry(value: unknown): PersonEntry | null {
+  const entry = record(value);
+  if (!entry) return null;
+  const text = (field: unknown) => (typeof field === 'string' ? field : null);
+  return { fullName: text(entry['fullName']), relationship: text(entry['relationship']) };
+}
 
 /**
  * The people a custodian may be appointed for: each distinct person named as a residuary
@@ -35,12 +36,12 @@ const isPersonRow = (row: Record<string, unknown>) => row['type'] !== 'charity';
  */
 export function beneficiaryRows(document: TrustDocument): CustodianRow[] {
   const secondary = document.secondaryBeneficiariesForm;
-  const shownSecondary = record(secondary)?.['plan'] === 'custom' ? rowsOf(secondary) : [];
+  const shownSecondary = rowsThePlanShows(secondaryPlanOf(secondary), storedRows(secondary));
   const names: string[] = [];
   const seen = new Set<string>();
-  for (const row of [...rowsOf(document.primaryBeneficiariesForm), ...shownSecondary]) {
-    if (!isPersonRow(row) || typeof row['fullName'] !== 'string') continue;
-    const name = row['fullName'].trim();
+  for (const row of [...storedRows(document.primaryBeneficiariesForm), ...shownSecondary]) {
+    if (isCharityRow(row) || row.fullName === null) continue;
+    const name = row.fullName.trim();
     const key = name.toLowerCase();
     if (name === '' || seen.has(key)) continue;
     seen.add(key);

@@ -1,7 +1,8 @@
 import { CountryState } from '../../frame/models/country';
 import { TrustDocument } from '../trust-document';
 import { TrustStepRoute } from '../trust-steps';
-import { BeneficiaryList, beneficiaryRowsOf, getDistributionText } from './distribution-text';
+import { contingentText, primaryText } from '../distribution-text';
+import { secondaryPlanOf, storedRows } from '../residuary-beneficiary';
 import { getGenderLabel, getMaritalStatusLabel } from './review-labels';
 
 /** One line of a card: its label in capitals (none for a bare list) and its values, one per line. */
@@ -155,21 +156,14 @@ const NO_BREAK_SPACE = '\u00a0';
 
 /** The two lines of the residuary card, from the same rows as the residuary step's summary. */
 export function residuaryLines(document: TrustDocument): ReviewLine[] {
-  const distribution = (list: BeneficiaryList, form: unknown) => getDistributionText(form, list);
   const primary = document.primaryBeneficiariesForm;
-  const secondary = asRecord(document.secondaryBeneficiariesForm);
-  const first = text(beneficiaryRowsOf(primary)[0]?.['fullName']);
-  const plan = secondary ? secondary['plan'] : 'descendents';
-  const contingent =
-    plan === 'descendents'
-      ? `${ARROW} If not ${first}, then to descendents`
-      : `${ARROW}${NO_BREAK_SPACE}If not ${first}, then ${distribution('secondary', secondary)}`;
+  const secondary = document.secondaryBeneficiariesForm;
+  // Under "descendents" (also when there is no secondary record) the text starts with its blank.
+  const contingent = contingentText(storedRows(primary), secondary);
+  const gap = secondaryPlanOf(secondary) === 'descendents' ? '' : NO_BREAK_SPACE;
   return [
-    {
-      label: 'PRIMARY BENEFICIARIES',
-      values: [`${ARROW}${NO_BREAK_SPACE}${distribution('primary', primary)}`],
-    },
-    { label: 'CONTINGENT BENEFICIARIES', values: [contingent] },
+    { label: 'PRIMARY BENEFICIARIES', values: [`${ARROW}${NO_BREAK_SPACE}${primaryText(primary)}`] },
+    { label: 'CONTINGENT BENEFICIARIES', values: [`${ARROW}${gap}${contingent}`] },
   ];
 }
 

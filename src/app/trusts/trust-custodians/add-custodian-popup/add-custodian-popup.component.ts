@@ -23,7 +23,8 @@ import { dialogTitleId } from '../../../frame/dialog-ids';
 import { formChanges } from '../../../frame/forms/form-changes';
 import { FieldMessageComponent } from '../../field-message/field-message.component';
 import { CustodianRow, ageValues } from '../custodian-rows';
-import { PersonEntry, relationshipValues } from '../person-entry';
+import { PersonEntry } from '../../person-entry';
+import { relationshipValues } from '../../relationship-values';
 import {
   MOST_CUSTODIANS,
   custodianDialogForm,

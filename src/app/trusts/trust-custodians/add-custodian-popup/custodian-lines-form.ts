@@ -1,21 +1,16 @@
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
-import { requiredText } from '../../../frame/required-text.validator';
+import { PersonEntry, PersonEntryGroup, isPersonEntryInError, personEntryGroup } from '../../person-entry';
 import { CustodianRow } from '../custodian-rows';
-import { PersonEntry } from '../person-entry';
 
 /** The most custodians one beneficiary can have. */
 export const MOST_CUSTODIANS = 2;
 
-export function custodianLine(entry: PersonEntry | null = null) {
-  return new FormGroup({
-    fullName: new FormControl<string | null>(entry?.fullName ?? null, { validators: [requiredText] }),
-    relationship: new FormControl<string | null>(entry?.relationship ?? null, {
-      validators: [Validators.required],
-    }),
-  });
+/** One custodian line: both the name and the relationship required. */
+export function custodianLine(entry: PersonEntry | null = null): PersonEntryGroup {
+  return personEntryGroup(true, entry);
 }
 
-export type CustodianLine = ReturnType<typeof custodianLine>;
+export type CustodianLine = PersonEntryGroup;
 
 export function custodianDialogForm() {
   return new FormGroup({
@@ -50,6 +45,5 @@ export function fillCustodianForm(form: CustodianDialogForm, row: CustodianRow |
 
 /** A line's message shows once either of its fields is touched and either is empty. */
 export function lineMessageShows(line: CustodianLine): boolean {
-  const { fullName, relationship } = line.controls;
-  return (fullName.touched || relationship.touched) && (fullName.invalid || relationship.invalid);
+  return isPersonEntryInError(line);
 }
