@@ -37,6 +37,12 @@ export interface EnvironmentSettings {
   explainerVideoUrl: string;
   /** Embeddable player address of the explainer video beside the list pages' introduction. */
   listPagesVideoUrl: string;
+  /**
+   * Origins the wallet-aggregation page may be framed from on the assets page, as
+   * "https://host[:port]"; "self" stands for the application's own origin. An address of any other
+   * origin is never framed.
+   */
+  walletFrameOrigins: readonly string[];
   /** Base address of the block explorer (Polygon Mumbai test network); "/tx/<id>" is appended. */
   blockExplorerUrl: string;
   /**

@@ -32,6 +32,7 @@ export const environment: EnvironmentSettings = {
   kycSdkScriptUrl: '/stand-ins/kyc-sdk.js',
   explainerVideoUrl: '/stand-ins/explainer-video.html',
   listPagesVideoUrl: '/stand-ins/explainer-video.html',
+  walletFrameOrigins: ['self'],
   blockExplorerUrl: '/block-explorer',
   cryptoWillOtp: '246813',
 };

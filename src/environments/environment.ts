@@ -7,7 +7,8 @@ import { EnvironmentSettings } from './environment-settings';
  * stand-ins' server sends, with the back end and the vendors' hosts added):
  *   default-src 'self'; script-src 'self' <KYC SDK host> <feedback widget host> <bot-check hosts>;
  *   style-src 'self' 'unsafe-inline'; img-src 'self' data: <file store>; connect-src 'self' <back end>
- *   <KYC and feedback hosts> http://127.0.0.1:3000; frame-src <bot-check host> <explainer video host>;
+ *   <KYC and feedback hosts> http://127.0.0.1:3000; frame-src <bot-check host> <explainer video host>
+ *   <wallet-aggregation host>;
  *   object-src 'none'; base-uri 'self'; form-action 'self'; frame-ancestors 'none'
  * (http://127.0.0.1:3000 is the companion application's loopback interface, `companionLocalUrl`.)
  */
@@ -40,6 +41,7 @@ export const environment: EnvironmentSettings = {
     'https://hv-camera-web-sg.s3-ap-southeast-1.amazonaws.com/hyperverge-web-sdk@7.6.0/src/sdk.min.js',
   explainerVideoUrl: 'https://videos.tessaline.com/embed/explainer',
   listPagesVideoUrl: 'https://videos.tessaline.com/embed/list-pages',
+  walletFrameOrigins: ['https://wallets.tessaline.com'],
   blockExplorerUrl: 'https://explorer.tessaline.com/polygon-mumbai',
   cryptoWillOtp: '730418',
 };

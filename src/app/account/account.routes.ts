@@ -32,3 +32,30 @@ export const ProfileModule: Routes = [
     ],
   },
 ];
+
+/** The KYC page: status, "Start KYC" and the history of uses, mounted at "kyc-credit-management". */
+export const KeyCreditManagementModule: Routes = [
+  {
+    path: '',
+    loadComponent: () =>
+      import('./key-credit-management/key-credit-management.component').then(
+        (m) => m.KeyCreditManagementComponent,
+      ),
+  },
+];
+
+/** The KYC attempts, mounted at "kyc-details". */
+export const KycDetailsRoutes: Routes = [
+  {
+    path: '',
+    loadComponent: () => import('./kyc-details/kyc-details.component').then((m) => m.KycDetailsComponent),
+  },
+];
+
+/** The assets page with the wallet frame, mounted at "assets". */
+export const AssetsModule: Routes = [
+  {
+    path: '',
+    loadComponent: () => import('./assets/assets.component').then((m) => m.AssetsComponent),
+  },
+];

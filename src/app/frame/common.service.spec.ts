@@ -7,6 +7,7 @@ import { PublicEntryAccounts } from './area-operations/public-entry-accounts.ser
 import { BusyState } from './busy/busy-state.service';
 import { CommonService, errorText } from './common.service';
 import { ApiEndpoints } from './http/api-endpoints';
+import { KycLaunch } from './kyc/kyc-launch.service';
 import { errorText as messagesErrorText } from './messages/error-text';
 import { Messages } from './messages/messages.service';
 import { PageNotices } from './page-notices/page-notices.service';
@@ -40,6 +41,8 @@ describe('CommonService', () => {
     ['addBinder', BinderDrafts, 'addBinder', [{ binderName: 'one' }]],
     ['updateBinder', BinderDrafts, 'updateBinder', [{ binderName: 'two' }, 0]],
     ['clearUserLists', UserLists, 'clearUserLists', []],
+    ['getKycDetails', KycLaunch, 'getKycDetails', []],
+    ['getKYCDetails', KycLaunch, 'getKYCDetails', []],
     ['getUserDetails', UserService, 'getUserDetails', []],
     ['setUserTimezone', UserService, 'setUserTimezone', ['Asia/Kolkata']],
     ['setUserRole', UserService, 'setUserRole', [{ role: 'USER' }]],

@@ -182,6 +182,9 @@ export class CommonService {
   getKycDetails(): ReturnType<KycLaunch['getKycDetails']> {
     return this.kyc.getKycDetails();
   }
+  getKYCDetails(): ReturnType<KycLaunch['getKYCDetails']> {
+    return this.kyc.getKYCDetails();
+  }
 
   // Device binding
 

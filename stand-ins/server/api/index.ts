@@ -10,6 +10,7 @@ import { disbursementRoutes } from './disbursement';
 import { dashboardRoutes } from './dashboard';
 import { deviceRoutes } from './device';
 import { kycRoutes } from './kyc';
+import { kycDetailsRoutes } from './kyc-details';
 import { publicWillRoutes } from './public-will';
 import { recoveryAgentRoutes } from './recovery-agents';
 import { recoveryApprovalRoutes } from './recovery-approvals';
@@ -21,6 +22,7 @@ import { socialRoutes } from './social';
 import { startupRoutes } from './startup';
 import { trustRoutes } from './trusts';
 import { userRoutes } from './user';
+import { walletAssetsRoutes } from './wallet-assets';
 import { willRoutes } from './wills';
 
 /** Every area's endpoints; each area adds its module here. */
@@ -49,4 +51,6 @@ export const apiRoutes: ApiRoutes[] = [
   secretRecoveryCompletionRoutes,
   disbursementRoutes,
   roleDashboardRoutes,
+  kycDetailsRoutes,
+  walletAssetsRoutes,
 ];

@@ -1,12 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import { ApiRoutes, signedIn } from '../api-context';
 import { fail, ok } from '../envelope';
+import { recordKycAttempt } from './kyc-details';
 import { isAgentKycTransaction } from './recovery-approvals';
 import { issueRecoveryTransaction, recordRecoveryKycOutcome } from './secret-recovery';
 
 /**
  * The KYC back end: an access token for the vendor's SDK per transaction, and the record of
- * every attempt ("kycAttempts"). A test chooses the outcome on the SDK's stand-in; the user's
+ * every attempt ("kycAttempts", with a use in "kycUses"; their reads are in `kyc-details`). A test chooses the outcome on the SDK's stand-in; the user's
  * `is_kyc_update` follows the status a test puts on the user (otherwise "needs_review").
  */
 export const kycRoutes: ApiRoutes = (api, ctx) => {
@@ -41,8 +42,8 @@ export const kycRoutes: ApiRoutes = (api, ctx) => {
   api.post(
     '/user/kycUpdate',
     signedIn(ctx, async (_request, user) => {
-      state.insert('kycAttempts', { userId: user.id, at: new Date().toISOString() });
       user['is_kyc_update'] = user['is_kyc_update'] ?? 'needs_review';
+      recordKycAttempt(state, user);
       return ok(null, 'KYC status updated');
     }),
   );
@@ -55,12 +56,5 @@ export const kycRoutes: ApiRoutes = (api, ctx) => {
       if (refusal) return reply.code(404).send(fail(refusal));
       return ok(null, 'KYC status updated');
     }),
-  );
-
-  api.get(
-    '/user/kyc/details',
-    signedIn(ctx, async (_request, user) =>
-      ok(state.list('kycAttempts').filter((attempt) => attempt['userId'] === user.id)),
-    ),
   );
 };

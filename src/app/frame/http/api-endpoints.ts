@@ -43,6 +43,7 @@ export const ApiEndpoints = {
   getKycTessalineToken: `${base}/user/kyc/tessaline/token`,
   updateKYC: `${base}/user/kycUpdate`,
   getKycDetails: `${base}/user/kyc/details`,
+  kycDetails: `${base}/crypto/payment/kyc/details`,
   updateInitiateRecoverKyc: `${base}/user/initiate/kycUpdate`,
   updateUserKycStatus: `${base}/user/recovery/kycUpdate`,
   updateRaKycStatus: `${base}/recovery-agent/raKYC`,

@@ -17,6 +17,7 @@ import { UserService } from '../user.service';
 import { kycCountryIndex, ownKycWorkflow, recoveryKycWorkflow } from './kyc-countries';
 import { KycRecord } from './kyc-record';
 import { KycResult, kycResultToast } from './kyc-result';
+import { KycSummary } from './kyc-summary';
 import { kycSdk } from './kyc-sdk';
 
 /**
@@ -56,6 +57,11 @@ export class KycLaunch {
   /** The user's KYC history. */
   getKycDetails(): Observable<ApiResponse<KycRecord[]>> {
     return this.http.get<ApiResponse<KycRecord[]>>(ApiEndpoints.getKycDetails);
+  }
+
+  /** The user's KYC status with the record of every use of it. */
+  getKYCDetails(): Observable<ApiResponse<KycSummary>> {
+    return this.http.get<ApiResponse<KycSummary>>(ApiEndpoints.kycDetails);
   }
 
   /** Launches the user's own KYC when the user's country offers it. */

@@ -60,6 +60,18 @@ export const RootModule: Routes = [
         loadChildren: () => import('../../account/account.routes').then((m) => m.ContactsModule),
       },
       {
+        path: 'kyc-credit-management',
+        loadChildren: () => import('../../account/account.routes').then((m) => m.KeyCreditManagementModule),
+      },
+      {
+        path: 'kyc-details',
+        loadChildren: () => import('../../account/account.routes').then((m) => m.KycDetailsRoutes),
+      },
+      {
+        path: 'assets',
+        loadChildren: () => import('../../account/account.routes').then((m) => m.AssetsModule),
+      },
+      {
         path: 'emergency-binder',
         loadChildren: () => import('../../binder/binder.routes').then((m) => m.EmergencyBinderLandingModule),
       },

@@ -1,0 +1,28 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiEndpoints } from '../frame/http/api-endpoints';
+import { ApiResponse } from '../frame/http/api-response';
+
+/** The reply of the wallet frame's address: the wallet-aggregation page to show. */
+export interface WalletFrameReply {
+  iFrameUrl?: string | null;
+}
+
+/**
+ * The assets page's back-end calls: the address of the wallet-aggregation page, and the
+ * account holdings asked for once its frame closes. Each call sends one request when
+ * subscribed and hands the reply back as it came; the service keeps nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class AssetsService {
+  private readonly http = inject(HttpClient);
+
+  getWalletIframe(): Observable<ApiResponse<WalletFrameReply | null>> {
+    return this.http.get<ApiResponse<WalletFrameReply | null>>(ApiEndpoints.getWalletIFrameUrl);
+  }
+
+  getHoldings(): Observable<ApiResponse<unknown>> {
+    return this.http.get<ApiResponse<unknown>>(ApiEndpoints.getAccountHoldings);
+  }
+}

@@ -1,0 +1,49 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { filter } from 'rxjs';
+import { ignoreFailure } from '../../frame/ignore-failure';
+import { KycLaunch } from '../../frame/kyc/kyc-launch.service';
+import { KycRecord } from '../../frame/kyc/kyc-record';
+import { PageNotices } from '../../frame/page-notices/page-notices.service';
+import { selectUserProfile } from '../../frame/store/app.selectors';
+import { AppState } from '../../frame/store/app.state';
+import { attemptCountry, isKycCompleted } from '../kyc/kyc-status';
+
+/**
+ * The user's KYC attempts with their country, document, error and status. It loads when it
+ * opens and again each time a KYC attempt is reported while it is open; failures are silent.
+ */
+@Component({
+  selector: 'app-kyc-details',
+  templateUrl: './kyc-details.component.html',
+  styleUrl: './kyc-details.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class KycDetailsComponent {
+  private readonly kyc = inject(KycLaunch);
+
+  protected readonly kycHistory = signal<KycRecord[]>([]);
+  protected readonly userData = toSignal(inject<Store<AppState>>(Store).select(selectUserProfile));
+  protected readonly completed = computed(() => isKycCompleted(this.userData()?.is_kyc_update));
+
+  constructor() {
+    this.getKycDetails();
+    inject(PageNotices)
+      .isKYCupdated$.pipe(filter(Boolean), takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => this.getKycDetails());
+  }
+
+  protected countryOf(record: KycRecord): string {
+    return attemptCountry(record, this.userData());
+  }
+
+  private getKycDetails(): void {
+    this.kyc.getKycDetails().subscribe({
+      next: (reply) => {
+        if (reply?.success === true && Array.isArray(reply.data)) this.kycHistory.set(reply.data);
+      },
+      error: ignoreFailure,
+    });
+  }
+}
