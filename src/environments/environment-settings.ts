@@ -50,6 +50,22 @@ export interface EnvironmentSettings {
    * deployment's back end accepts it for that entry only. Never shown, logged or stored.
    */
   cryptoWillOtp: string;
+  /** The addresses the tutorial's lessons link to and the invitation code its first lesson names. */
+  tutorial: TutorialSettings;
+}
+
+/**
+ * The tutorial's outside links (http(s) addresses, or paths of this site) and the invitation
+ * code a new user types at the invitation gate.
+ */
+export interface TutorialSettings {
+  /** The service's start page, where a new user enters the invitation code. */
+  startPageUrl: string;
+  /** The service's sign-in page. */
+  signInUrl: string;
+  /** A page that generates BIP-39 phrases to practise with. */
+  phraseGeneratorUrl: string;
+  invitationCode: string;
 }
 
 /** Workflow ids of one country: the user's own and agents' KYC, and a recovery's KYC. */

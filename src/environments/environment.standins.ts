@@ -35,4 +35,10 @@ export const environment: EnvironmentSettings = {
   walletFrameOrigins: ['self'],
   blockExplorerUrl: '/block-explorer',
   cryptoWillOtp: '246813',
+  tutorial: {
+    startPageUrl: '/',
+    signInUrl: '/login',
+    phraseGeneratorUrl: '/stand-ins/phrase-generator.html',
+    invitationCode: 'DEMO-INVITE',
+  },
 };

@@ -44,4 +44,10 @@ export const environment: EnvironmentSettings = {
   walletFrameOrigins: ['https://wallets.tessaline.com'],
   blockExplorerUrl: 'https://explorer.tessaline.com/polygon-mumbai',
   cryptoWillOtp: '730418',
+  tutorial: {
+    startPageUrl: 'https://app.tessaline.com/',
+    signInUrl: 'https://app.tessaline.com/login',
+    phraseGeneratorUrl: 'https://tessaline.com/phrase-generator/',
+    invitationCode: 'TESSALINE-INVITE',
+  },
 };

@@ -1,7 +1,8 @@
 import { Routes } from '@angular/router';
 import { AdminGuard } from '../guards/admin.guard';
 
-const rootLayout = () => import('./root-layout.component').then((m) => m.RootLayoutComponent);
+const rootLayout = () => import('./shell-pages').then((m) => m.RootLayoutComponent);
+const tutorial = () => import('./shell-pages').then((m) => m.TutorialComponent);
 
 /**
  * The signed-in area. Each feature area adds its row when it lands, loading the routes file at
@@ -34,6 +35,7 @@ export const RootModule: Routes = [
         path: 'vault-nominees',
         loadChildren: () => import('../../contracts/contracts.routes').then((m) => m.VaultNomineesModule),
       },
+      { path: 'tutorial', loadComponent: tutorial },
       { path: 'welcome', loadChildren: () => import('../../auth/auth.routes').then((m) => m.WelcomeModule) },
       { path: 'wills', loadChildren: () => import('../../wills/wills.routes').then((m) => m.WillListModule) },
       { path: 'will', loadChildren: () => import('../../wills/wills.routes').then((m) => m.WillModule) },
