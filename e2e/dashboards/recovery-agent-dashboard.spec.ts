@@ -164,6 +164,11 @@ test.describe('recovery agent dashboard', () => {
     await signIn(AGENT1);
     await page.goto('/dashboard/recovery-agent');
     await expect(invitations(page).getByText('No Active RA Requests')).toBeVisible();
+    // The self-recovery service's waiting requests open the action items first; they are closed.
+    const items = page.locator('ion-modal.action-items');
+    await expect(items.getByRole('heading', { name: 'Notifications & Action Items' })).toBeVisible();
+    await items.getByRole('button', { name: 'Close' }).click();
+    await expect(items).toBeHidden();
     await page.evaluate(() => localStorage.setItem('requestType', 'recovery-key'));
     await page
       .getByRole('navigation', { name: 'Main menu' })

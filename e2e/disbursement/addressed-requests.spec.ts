@@ -18,7 +18,7 @@ test.describe('requests addressed to the user', () => {
     waitForRequest,
   }) => {
     await signIn(AGENT1);
-    await openAddressedRequests(page);
+    await openAddressedRequests(page, 'click');
     const request = row(page, 'Olivia Owner');
     await expect(request).toContainText('Bella Beneficiary');
     await expect(request).toContainText(await mediumDateOf(page, '2026-03-02T09:30:00.000Z'));
@@ -51,7 +51,7 @@ test.describe('requests addressed to the user', () => {
     waitForRequest,
   }) => {
     await signIn(AGENT1);
-    await openAddressedRequests(page);
+    await openAddressedRequests(page, 'click');
     const request = row(page, 'Olivia Owner');
     await request.getByRole('button', { name: 'Reject' }).click();
     const reject = dialog(page, 'Reject Request');
@@ -80,7 +80,7 @@ test.describe('requests addressed to the user', () => {
 
   test('a refused accept shows its text and keeps the buttons', async ({ page, signIn, standIn }) => {
     await signIn(AGENT1);
-    await openAddressedRequests(page);
+    await openAddressedRequests(page, 'click');
     const request = row(page, 'Olivia Owner');
     await standIn.queueFault({ path: '/disbursement/crypto/accept', status: 500 });
     const shown = await recordToasts(page);
@@ -97,7 +97,7 @@ test.describe('requests addressed to the user', () => {
     waitForRequest,
   }) => {
     await signIn(AGENT1);
-    await openAddressedRequests(page);
+    await openAddressedRequests(page, 'click');
     await row(page, 'Olivia Owner').getByRole('button', { name: 'Olivia Owner' }).click();
     const audit = dialog(page, 'Disbursement Audit');
     const entries = audit.getByRole('listitem');

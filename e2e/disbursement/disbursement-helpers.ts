@@ -28,9 +28,26 @@ export async function openOwnRequests(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'My Disbursement Requests', level: 1 })).toBeVisible();
 }
 
-export async function openAddressedRequests(page: Page): Promise<void> {
+/**
+ * Opens the requests addressed to the user. `closeActionItems` is for a user to whom requests of
+ * the recovery services wait (as agent1): the shell's "Notifications & Action Items" tell of them
+ * first, and are closed as a person would, by its button or by the Escape key.
+ */
+export async function openAddressedRequests(
+  page: Page,
+  closeActionItems?: 'click' | 'Escape',
+): Promise<void> {
   await page.goto('/disbursement/requests');
   await expect(page.getByRole('heading', { name: 'Disbursement Requests', level: 1 })).toBeVisible();
+  if (closeActionItems) await closeActionItemsOf(page, closeActionItems);
+}
+
+export async function closeActionItemsOf(page: Page, by: 'click' | 'Escape'): Promise<void> {
+  const items = page.locator('ion-modal.action-items');
+  await expect(items.getByRole('heading', { name: 'Notifications & Action Items' })).toBeVisible();
+  if (by === 'Escape') await page.keyboard.press('Escape');
+  else await items.getByRole('button', { name: 'Close' }).click();
+  await expect(items).toBeHidden();
 }
 
 /** The medium date of a time, as the screens show it in the browser's zone. */

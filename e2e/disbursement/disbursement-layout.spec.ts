@@ -63,7 +63,7 @@ test.describe('disbursement screens on phones', () => {
       await expect(notes).toBeHidden();
 
       await signIn(AGENT1);
-      await openAddressedRequests(page);
+      await openAddressedRequests(page, 'click');
       const request = row(page, 'Olivia Owner');
       await expectAllReachable(page, [
         request.getByRole('button', { name: 'Olivia Owner' }),
@@ -91,7 +91,7 @@ test.describe('disbursement screens on phones', () => {
 
   test('the addressed requests work by keyboard alone', async ({ page, signIn, waitForRequest }) => {
     await signIn(AGENT1);
-    await openAddressedRequests(page);
+    await openAddressedRequests(page, 'Escape');
     const request = row(page, 'Olivia Owner');
     const approve = request.getByRole('button', { name: 'Approve' });
     await tabTo(page, approve);

@@ -16,6 +16,8 @@ export interface EnvironmentSettings {
   clientAppUrl: string;
   macClientAppUrl: string;
   macClientAppUrlx64: string;
+  /** Embeddable player address of the video on the companion application's instruction page. */
+  instructionVideoUrl: string;
   /**
    * The companion application's loopback interface, ending in "/": the recovery start reads the
    * session the user opened in the companion at "get-recovery-session/" followed by the token.

@@ -12,6 +12,7 @@ export const environment: EnvironmentSettings = {
   clientAppUrl: '/downloads/TessalineZazuziVozud.msi',
   macClientAppUrl: '/downloads/TessalineZazuziVozud-arm64.dmg',
   macClientAppUrlx64: '/downloads/TessalineZazuziVozud-x64.dmg',
+  instructionVideoUrl: '/stand-ins/explainer-video.html',
   companionLocalUrl: '/companion-local/',
   webDomain: 'tessaline.com',
   kyc: {

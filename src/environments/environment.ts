@@ -20,6 +20,7 @@ export const environment: EnvironmentSettings = {
   clientAppUrl: 'https://downloads.tessaline.com/TessalineZazuziVozud.msi',
   macClientAppUrl: 'https://downloads.tessaline.com/TessalineZazuziVozud-arm64.dmg',
   macClientAppUrlx64: 'https://downloads.tessaline.com/TessalineZazuziVozud-x64.dmg',
+  instructionVideoUrl: 'https://videos.tessaline.com/embed/client-app-instruction',
   companionLocalUrl: 'http://127.0.0.1:3000/',
   webDomain: 'tessaline.com',
   kyc: {

@@ -1,6 +1,5 @@
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
-import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { registerProfilePictureFiles } from './api/account';
 import { apiRoutes } from './api/index';
@@ -10,6 +9,7 @@ import { COMPANION_LOCAL_PREFIX, registerCompanionLocalRoutes } from './companio
 import { CONTROL_PREFIX, registerControlRoutes } from './control';
 import { fail } from './envelope';
 import { contentPolicyFor } from './frameable-pages';
+import { registerInstallerFiles } from './installer-files';
 import { StandInState } from './state';
 import { registerWillDocumentRoutes } from './will-documents';
 
@@ -110,9 +110,7 @@ export function buildServer(options: StandInServerOptions): FastifyInstance {
     );
   }
   app.register(fastifyStatic, { root: browserStandIns, prefix: '/stand-ins/', decorateReply: false });
-  if (existsSync(staticFiles)) {
-    app.register(fastifyStatic, { root: staticFiles, prefix: '/downloads/', decorateReply: false });
-  }
+  registerInstallerFiles(app, staticFiles);
   app.register(fastifyStatic, { root: options.distDir, prefix: '/', index: ['index.html'], wildcard: false });
 
   // The application's own paths fall back to its page; other misses stay misses.

@@ -1,7 +1,15 @@
 import { Routes } from '@angular/router';
 
-/** The dashboard area: the dashboard shell around the dashboard of one role. */
+/** The dashboard area: the dashboard shell around the dashboard of one role, and the self-recovery agent's. */
 export const DashboardLatestModule: Routes = [
+  // Beside the shell, without its role header: reached by its address only.
+  {
+    path: 'self-recovery-agent',
+    loadComponent: () =>
+      import('./dashboard-self-recovery-agent/dashboard-self-recovery-agent.component').then(
+        (m) => m.DashboardSelfRecoveryAgentComponent,
+      ),
+  },
   {
     path: '',
     loadComponent: () =>

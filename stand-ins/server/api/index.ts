@@ -16,6 +16,7 @@ import { recoveryAgentRoutes } from './recovery-agents';
 import { recoveryApprovalRoutes } from './recovery-approvals';
 import { roleDashboardRoutes } from './role-dashboards';
 import { secretRoutes } from './secrets';
+import { selfRecoveryRoutes } from './self-recovery';
 import { secretRecoveryCompletionRoutes, secretRecoveryRoutes } from './secret-recovery';
 import { shellRoutes } from './shell';
 import { socialRoutes } from './social';
@@ -43,6 +44,7 @@ export const apiRoutes: ApiRoutes[] = [
   recoveryAgentRoutes,
   agentInvitationRoutes,
   secretRoutes,
+  selfRecoveryRoutes,
   secretRecoveryRoutes,
   trustRoutes,
   binderRoutes,

@@ -8,9 +8,6 @@ const ALERTS = 'alerts';
 const AGENT_INVITATIONS = 'recoveryAgents';
 /** Recovery requests addressed to an agent (shard-engine family). */
 const RECOVERY_REQUESTS = 'secretRecoveryRequests';
-/** Agent invitations and recovery requests of the separate recovery service. */
-const SELF_AGENT_INVITATIONS = 'selfRecoveryAgentRequests';
-const SELF_RECOVERY_REQUESTS = 'selfSecretRecoveryRequests';
 
 const SECRETS = 'secrets';
 const DEVICE_BINDINGS = 'deviceBindings';
@@ -162,17 +159,5 @@ export const shellRoutes: ApiRoutes = (api, ctx) => {
     }),
   );
 
-  api.get(
-    '/tessaline-service/recovery-agent/request',
-    signedIn(ctx, async (_request, user) =>
-      ok(addressedTo(state, SELF_AGENT_INVITATIONS, user.id, undefined)),
-    ),
-  );
-
-  api.get(
-    '/tessaline-service/recovery/request',
-    signedIn(ctx, async (_request, user) =>
-      ok({ recoveryDetails: addressedTo(state, SELF_RECOVERY_REQUESTS, user.id, undefined) }),
-    ),
-  );
+  // The separate recovery service's two lists are answered by its own routes (self-recovery.ts).
 };

@@ -102,4 +102,20 @@ describe('the payloads', () => {
       requestFrom: 'brevane',
     });
   });
+
+  it('secretsClientData names no file for a request without one', () => {
+    const { fileName: _file, ...withoutFile } = recovery('brevane');
+    const data = secretsClientDataOf(withoutFile, 'u-1');
+    expect(Object.keys(data)).toEqual([
+      'id',
+      'recovery_id',
+      'secret_id',
+      'recovery_type',
+      'uuid',
+      'secretName',
+      'user_first_name',
+      'user_last_name',
+      'requestFrom',
+    ]);
+  });
 });

@@ -69,7 +69,7 @@ export function secretsClientDataOf(
     secretName: request.keyDetails?.secretName,
     user_first_name: request.userDetails?.user_first_name ?? '',
     user_last_name: request.userDetails?.user_last_name ?? '',
-    fileName: request.fileName,
+    ...(request.fileName ? { fileName: request.fileName } : {}),
     requestFrom: request.requestFrom,
   };
 }

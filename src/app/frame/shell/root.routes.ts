@@ -28,6 +28,10 @@ export const RootModule: Routes = [
         loadChildren: () => import('../../vault/vault.routes').then((m) => m.SecretsVaultNewModule),
       },
       {
+        path: 'guardians',
+        loadChildren: () => import('../../vault/vault.routes').then((m) => m.RecoveryAgentsModule),
+      },
+      {
         path: 'contracts',
         loadChildren: () => import('../../contracts/contracts.routes').then((m) => m.ContractsModule),
       },

@@ -42,6 +42,7 @@ import { InitiateRecoveryResult, RecoveryStart } from '../secret-recovery/recove
 import { ViewSecretComponent } from '../view-secret/view-secret.component';
 import { ViewSecretPayload } from '../view-secret/view-secret-payload';
 import { PHONE_ONLY_TEXT } from '../enroll-secret/phone-only';
+import { PageControlsComponent } from '../page-controls/page-controls.component';
 import { RequestInitiatedPopupComponent } from '../request-initiated-popup/request-initiated-popup.component';
 import { AgentRecords, EnrollSecretInput, SecretKey, SecretType } from '../secret-key';
 import { SecretsVaultService } from '../secrets-vault.service';
@@ -85,6 +86,7 @@ type ChooserType = SecretType | 'file';
     ConfirmationPopupComponent,
     DialogHeaderComponent,
     EnrollSecretComponent,
+    PageControlsComponent,
     RequestInitiatedPopupComponent,
     RecoveryStepsNoticeComponent,
     InitiateKeyRecoverComponent,
@@ -138,7 +140,6 @@ export class SecretsVaultNewComponent {
   protected readonly notStarted = computed(() => getNotStartedSecretsCount(this.secrets()));
   protected readonly inProgress = computed(() => getAvailableSecretsCount(this.secrets()));
   protected readonly pages = computed(() => pageCount(this.secrets().length));
-  protected readonly pageNumbers = computed(() => Array.from({ length: this.pages() }, (_, i) => i + 1));
   protected readonly pageRows = computed(() => pageOf(this.secrets(), Math.min(this.page(), this.pages())));
   protected readonly firstRow = computed(() => (Math.min(this.page(), this.pages()) - 1) * 10);
 

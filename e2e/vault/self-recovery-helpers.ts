@@ -1,0 +1,61 @@
+import { expect, Locator, Page } from '@playwright/test';
+
+export const OWNER = 'owner@demo.test';
+export const OWNER_ID = 1;
+export const SELF_RECOVERY_PATH = '/secrets-vault/self-recovery';
+
+/** The row of one key in the "My Secrets" table. */
+export function keyRow(page: Page, name: string): Locator {
+  return page
+    .getByRole('region', { name: 'Self recovery secrets' })
+    .getByRole('row')
+    .filter({ has: page.getByRole('cell', { name, exact: true }) });
+}
+
+/** The row of one agent in the "Recovery Agents" table. */
+export function agentRow(page: Page, email: string): Locator {
+  return page
+    .getByRole('region', { name: 'Self recovery agents' })
+    .getByRole('row')
+    .filter({ has: page.getByRole('cell', { name: email, exact: true }) });
+}
+
+/** The companion launch dialog, and the tasks launched so far with their decoded payloads. */
+export function launchDialog(page: Page): Locator {
+  return page.locator('ion-modal').filter({ hasText: 'Validating Client Application' });
+}
+
+export async function companionLaunches(
+  page: Page,
+): Promise<{ task: string; payload: Record<string, unknown> }[]> {
+  const urls = await page.evaluate(() =>
+    ((window as unknown as { __companionLaunches?: string[] }).__companionLaunches ?? []).slice(),
+  );
+  return urls.map((url) => {
+    const parts = url.split('/');
+    return {
+      task: parts[parts.length - 2],
+      payload: JSON.parse(decodeURIComponent(parts[parts.length - 1])) as Record<string, unknown>,
+    };
+  });
+}
+
+/** Closes the launch dialog as a person does, and waits until it has gone. */
+export async function closeLaunchDialog(page: Page): Promise<void> {
+  const dialog = launchDialog(page);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+export function toast(page: Page, text: string | RegExp): Locator {
+  return page.locator('ion-toast').filter({ hasText: text });
+}
+
+/** Presses Tab (or the key given) until the control has the focus. */
+export async function tabTo(page: Page, control: Locator, key = 'Tab'): Promise<void> {
+  for (let presses = 0; presses < 80; presses += 1) {
+    if (await control.evaluate((element) => element.matches(':focus'))) return;
+    await page.keyboard.press(key);
+  }
+  await expect(control).toBeFocused();
+}

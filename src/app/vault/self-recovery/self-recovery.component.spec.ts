@@ -1,0 +1,131 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Observable, of, throwError } from 'rxjs';
+import { Messages } from '../../frame/messages/messages.service';
+import type { SecretKey } from '../secret-key';
+import type { SelfRecoveryAgent, SelfRecoveryKey } from './self-recovery-records';
+import { SelfRecoveryComponent } from './self-recovery.component';
+import { SelfRecoveryService } from './self-recovery.service';
+
+const KEYS: SelfRecoveryKey[] = [
+  {
+    id: 2,
+    secretName: 'Ledger PIN',
+    key_type: 'PASSWORD',
+    recovery_type: 'RA',
+    key_status: 'INITIATED',
+    RADetails: [],
+  },
+];
+const AGENTS: SelfRecoveryAgent[] = [
+  { id: 3, recovery_first_name: 'Aiden', recovery_last_name: 'Agent', request_status: 'REJECTED' },
+];
+
+function setUp(cancel: Observable<unknown> = of({ success: true })) {
+  const toasts: [string, string][] = [];
+  const messages = {
+    showToasterMessage: vi.fn((text: string, _at: string, colour: string) => {
+      toasts.push([text, colour]);
+      return Promise.resolve();
+    }),
+    handleError: vi.fn(),
+  };
+  const service = {
+    getSelfRecoveryKeys: vi.fn(() => of({ success: true, data: KEYS })),
+    getRAs: vi.fn(() => of({ success: true, data: AGENTS })),
+    createRA: vi.fn(() => of({ success: true })),
+    resendBrevaneReq: vi.fn(() => of({ success: true })),
+    cancelRecoveryRequest: vi.fn(() => cancel),
+  };
+  localStorage.clear();
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: Messages, useValue: messages },
+      { provide: SelfRecoveryService, useValue: service },
+    ],
+  });
+  TestBed.overrideComponent(SelfRecoveryComponent, { set: { imports: [], template: '' } });
+  const page = TestBed.createComponent(SelfRecoveryComponent).componentInstance as unknown as Record<
+    string,
+    (...args: unknown[]) => unknown
+  >;
+  return { page, service, toasts, messages };
+}
+
+describe('SelfRecoveryComponent', () => {
+  it.each([
+    ['a refused cancel', of({ success: false, message: 'Nope' })],
+    ['a failed cancel', throwError(() => new Error('offline'))],
+  ])('%s says "Something went wrong" and loads nothing again', (_name, reply) => {
+    const { page, service, toasts } = setUp(reply);
+    page['cancelRequest'](KEYS[0]);
+    expect(service.cancelRecoveryRequest).toHaveBeenCalledWith(2);
+    expect(toasts).toEqual([['Something went wrong, please try again later', 'danger']]);
+    expect(service.getSelfRecoveryKeys).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cancel the back end took says so and loads the keys again', () => {
+    const { page, service, toasts } = setUp();
+    page['cancelRequest'](KEYS[0]);
+    expect(toasts).toEqual([['Secret recovery cancelled successfully', 'success']]);
+    expect(service.getSelfRecoveryKeys).toHaveBeenCalledTimes(2);
+  });
+
+  it('an empty selection or one without contact ids sends nothing', () => {
+    const { page, service } = setUp();
+    page['saveAgents']([]);
+    page['saveAgents']([
+      { user_email: 'a@x.test', user_first_name: 'A', user_last_name: 'B', relationship: 'Guardian' },
+    ]);
+    expect(service.createRA).not.toHaveBeenCalled();
+  });
+
+  it('invites with the stored comments of the chosen contacts only, then loads the agents again', () => {
+    const { page, service, toasts } = setUp();
+    localStorage.setItem('caretakerComments', JSON.stringify([{ '5': 'Call first' }, { '6': 'Other' }]));
+    page['saveAgents']([
+      {
+        user_caretaker_id: 5,
+        user_email: 'a@x.test',
+        user_first_name: 'A',
+        user_last_name: 'B',
+        relationship: 'Guardian',
+      },
+    ]);
+    expect(service.createRA).toHaveBeenCalledWith({
+      recovery_agent_ids: [5],
+      comments: [{ '5': 'Call first' }],
+    });
+    expect(toasts).toEqual([['Recovery Agent updated successfully', 'success']]);
+    expect(service.getRAs).toHaveBeenCalledTimes(2);
+  });
+
+  it('a resend marks the row sent again without loading the list', () => {
+    const { page, service, toasts } = setUp();
+    page['resendAgent'](AGENTS[0]);
+    expect(service.resendBrevaneReq).toHaveBeenCalledWith(3);
+    expect((page['agents']() as SelfRecoveryAgent[])[0].request_status).toBe('RESENT');
+    expect(toasts).toEqual([['Request sent', 'success']]);
+    expect(service.getRAs).toHaveBeenCalledTimes(1);
+  });
+
+  it('the status dialog gets the key marked for the service, and only for a key under recovery', () => {
+    const { page } = setUp();
+    page['openStatus']({ ...KEYS[0], key_status: null });
+    expect(page['isStatusOpen']()).toBe(false);
+    page['openStatus'](KEYS[0]);
+    expect(page['isStatusOpen']()).toBe(true);
+    expect((page['statusKey']() as SecretKey).source).toBe('brevane');
+  });
+
+  it('closing the enrolment type without "Continue" launches nothing', () => {
+    const { page } = setUp();
+    page['openEnrollType']();
+    page['closeEnrollType'](false);
+    expect(page['launch']()).toBeNull();
+    page['openEnrollType']();
+    page['closeEnrollType'](true);
+    expect(page['launch']()).toEqual({ task: 'self-enroll', data: { selectedType: 'bip39' } });
+  });
+});

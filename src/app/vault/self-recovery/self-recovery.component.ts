@@ -1,0 +1,263 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { addIcons } from 'ionicons';
+import { keyOutline, peopleOutline, refreshOutline } from 'ionicons/icons';
+import { OpenClientApplicationModalComponent } from '../../bridges/open-client-application-modal.component';
+import { ContactChoice } from '../../frame/contacts-selection/contact-choice';
+import { ContactsSelectionComponent } from '../../frame/contacts-selection/contacts-selection.component';
+import { DialogHeaderComponent } from '../../frame/dialog-header/dialog-header.component';
+import { dialogTitleId } from '../../frame/dialog-ids';
+import { mediumDate } from '../../frame/medium-date';
+import { Messages } from '../../frame/messages/messages.service';
+import { BrowserStorage } from '../../frame/storage/browser-storage';
+import { PageControlsComponent } from '../page-controls/page-controls.component';
+import { invitationComments } from '../recovery-agents/invitation-comments';
+import { RequestInitiatedPopupComponent } from '../request-initiated-popup/request-initiated-popup.component';
+import { SecretKey } from '../secret-key';
+import { pageCount, pageOf } from '../secrets-vault/secret-status';
+import {
+  ChosenKey,
+  agentStatusText,
+  chosenKeyOf,
+  initiateRecoveryPayload,
+  keyActionsOf,
+  viewSelfSecretPayload,
+} from './key-actions';
+import type { SelfRecoveryAgent, SelfRecoveryKey } from './self-recovery-records';
+import { SelfRecoveryService } from './self-recovery.service';
+
+type Tab = 'recovery-requests' | 'ra-setup';
+type LaunchTask = 'self-enroll' | 'view-self-secret' | 'initiate-recovery';
+
+export const CANCELLED_TEXT = 'Secret recovery cancelled successfully';
+export const CANCEL_FAILED_TEXT = 'Something went wrong, please try again later';
+
+/**
+ * The owner's page of the separate recovery service: the keys with their recovery states and
+ * the service's agents. Enrolling, viewing and starting a recovery are handed to the companion
+ * application; inviting, resending and cancelling are back-end requests.
+ */
+@Component({
+  selector: 'app-self-recovery',
+  imports: [
+    ContactsSelectionComponent,
+    DialogHeaderComponent,
+    OpenClientApplicationModalComponent,
+    PageControlsComponent,
+    RequestInitiatedPopupComponent,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonModal,
+    IonRadio,
+    IonRadioGroup,
+    IonSegment,
+    IonSegmentButton,
+  ],
+  templateUrl: './self-recovery.component.html',
+  styleUrl: './self-recovery.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SelfRecoveryComponent {
+  private readonly service = inject(SelfRecoveryService);
+  private readonly messages = inject(Messages);
+  private readonly storage = inject(BrowserStorage);
+
+  protected readonly tab = signal<Tab>('recovery-requests');
+  protected readonly keys = signal<SelfRecoveryKey[]>([]);
+  protected readonly agents = signal<SelfRecoveryAgent[]>([]);
+  protected readonly page = signal(1);
+  protected readonly pages = computed(() => pageCount(this.keys().length));
+  protected readonly rows = computed(() =>
+    pageOf(this.keys(), Math.min(this.page(), this.pages())).map((key) => ({
+      key,
+      actions: keyActionsOf(key),
+      created: mediumDate(key.created_at),
+    })),
+  );
+  protected readonly agentRows = computed(() =>
+    this.agents().map((agent) => ({
+      agent,
+      name: `${agent.recovery_first_name ?? ''} ${agent.recovery_last_name ?? ''}`,
+      email: agent.recovery_agent?.[0]?.user_email ?? '',
+      kyc: agent.recovery_agent?.[0]?.is_kyc_update ?? '',
+      status: agentStatusText(agent.request_status),
+    })),
+  );
+
+  /** The selection handed to the contact picker: the agents, matched by e-mail. */
+  protected readonly selection = signal<ContactChoice[]>([]);
+  protected readonly isPickerOpen = signal(false);
+
+  protected readonly enrollType = signal('bip39');
+  protected readonly isTypeOpen = signal(false);
+  protected readonly typeTitleId = dialogTitleId('self-enroll-type');
+
+  protected readonly statusKey = signal<SecretKey | null>(null);
+  protected readonly isStatusOpen = signal(false);
+
+  /** The companion task being launched with its payload; one at a time. */
+  protected readonly launch = signal<{ task: LaunchTask; data: Record<string, unknown> } | null>(null);
+  private chosen: ChosenKey | null = null;
+
+  constructor() {
+    addIcons({ keyOutline, peopleOutline, refreshOutline });
+    this.getKeys();
+    this.getAgents();
+  }
+
+  protected showTab(value: unknown): void {
+    if (value === 'recovery-requests' || value === 'ra-setup') this.tab.set(value);
+  }
+
+  protected setPage(page: number): void {
+    this.page.set(page);
+  }
+
+  // Companion tasks
+
+  protected openEnrollType(): void {
+    this.enrollType.set('bip39');
+    this.isTypeOpen.set(true);
+  }
+
+  protected chooseEnrollType(value: unknown): void {
+    if (value === 'bip39') this.enrollType.set(value);
+  }
+
+  protected closeEnrollType(launch: boolean): void {
+    if (!this.isTypeOpen()) return;
+    this.isTypeOpen.set(false);
+    if (launch) this.launch.set({ task: 'self-enroll', data: { selectedType: this.enrollType() } });
+  }
+
+  protected viewSecret(key: SelfRecoveryKey): void {
+    this.chosen = chosenKeyOf(key);
+    this.launch.set({ task: 'view-self-secret', data: viewSelfSecretPayload(this.chosen) });
+  }
+
+  protected initiateRecovery(key: SelfRecoveryKey): void {
+    this.chosen = chosenKeyOf(key);
+    this.launch.set({ task: 'initiate-recovery', data: initiateRecoveryPayload(this.chosen) });
+  }
+
+  protected launchClosed(): void {
+    this.launch.set(null);
+  }
+
+  // The agents' answers and cancelling
+
+  protected openStatus(key: SelfRecoveryKey): void {
+    if (!key.key_status) return;
+    this.statusKey.set({
+      id: key.id,
+      secretName: key.secretName,
+      key_type: key.key_type,
+      vexholt_status: key.key_status,
+      RADetails: key.RADetails ?? [],
+      source: 'brevane',
+    });
+    this.isStatusOpen.set(true);
+  }
+
+  protected statusClosed(resent: boolean): void {
+    this.isStatusOpen.set(false);
+    if (resent) this.getKeys();
+  }
+
+  protected cancelRequest(key: SelfRecoveryKey): void {
+    this.service.cancelRecoveryRequest(key.id).subscribe({
+      next: (reply) => {
+        if (reply?.success === true) {
+          void this.messages.showToasterMessage(CANCELLED_TEXT, 'top', 'success');
+          this.getKeys();
+        } else void this.messages.showToasterMessage(CANCEL_FAILED_TEXT, 'top', 'danger');
+      },
+      error: () => void this.messages.showToasterMessage(CANCEL_FAILED_TEXT, 'top', 'danger'),
+    });
+  }
+
+  // Agents
+
+  protected openPicker(): void {
+    this.isPickerOpen.set(true);
+  }
+
+  protected saveAgents(picked: ContactChoice[]): void {
+    this.isPickerOpen.set(false);
+    const ids = picked
+      .map((contact) => contact.user_caretaker_id)
+      .filter((id): id is number => typeof id === 'number');
+    if (ids.length === 0) return;
+    const comments = invitationComments(this.storage.getLocalJson<unknown>('caretakerComments'), ids);
+    this.service.createRA({ recovery_agent_ids: ids, comments }).subscribe({
+      next: (reply) => {
+        if (reply?.success !== true) {
+          this.messages.handleError(reply?.message);
+          return;
+        }
+        void this.messages.showToasterMessage('Recovery Agent updated successfully', 'top', 'success');
+        this.getAgents();
+      },
+      error: (failure: unknown) => this.messages.handleError(failure),
+    });
+  }
+
+  protected pickerClosed(): void {
+    this.isPickerOpen.set(false);
+    this.selection.set(this.selectionOf(this.agents()));
+  }
+
+  protected resendAgent(agent: SelfRecoveryAgent): void {
+    const id = agent.id;
+    this.service.resendBrevaneReq(id).subscribe({
+      next: (reply) => {
+        if (reply?.success !== true) {
+          this.messages.handleError(reply?.message);
+          return;
+        }
+        this.agents.update((list) =>
+          list.map((entry) => (entry.id === id ? { ...entry, request_status: 'RESENT' } : entry)),
+        );
+        void this.messages.showToasterMessage('Request sent', 'top', 'success');
+      },
+      error: (failure: unknown) => this.messages.handleError(failure),
+    });
+  }
+
+  private getKeys(): void {
+    this.service.getSelfRecoveryKeys().subscribe({
+      next: (reply) => this.keys.set(Array.isArray(reply?.data) ? reply.data : []),
+      error: () => this.keys.set([]),
+    });
+  }
+
+  private getAgents(): void {
+    this.service.getRAs().subscribe({
+      next: (reply) => {
+        const list = Array.isArray(reply?.data) ? reply.data : [];
+        this.agents.set(list);
+        this.selection.set(this.selectionOf(list));
+      },
+      error: () => this.agents.set([]),
+    });
+  }
+
+  private selectionOf(list: readonly SelfRecoveryAgent[]): ContactChoice[] {
+    return list.map((agent) => ({
+      user_email: agent.recovery_agent?.[0]?.user_email ?? '',
+      user_first_name: agent.recovery_first_name ?? '',
+      user_last_name: agent.recovery_last_name ?? '',
+      relationship: 'Guardian',
+    }));
+  }
+}
