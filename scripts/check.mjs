@@ -1,4 +1,4 @@
-// Every check: lint, formatting, the lint rule's own tests, unit tests, production build, stand-in build, browser tests.
+// Every check: lint, formatting, the stand-ins' and browser tests' types, the lint rule's own tests, unit tests, production build, stand-in build, browser tests.
 // Ends with one line "N passed, N failed" (unit and browser tests together; a failed step
 // that runs no tests counts as one failure).
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -36,6 +36,12 @@ mkdirSync('reports', { recursive: true });
 
 await step('lint', 'npx', ['ng', 'lint']);
 await step('formatting', 'npx', ['prettier', '--check', '.']);
+await step('type check of the stand-ins and browser tests', 'npx', [
+  'tsc',
+  '-p',
+  'e2e/tsconfig.json',
+  '--noEmit',
+]);
 await step('lint rule tests', 'node', [
   '--test',
   '--test-reporter=spec',

@@ -40,19 +40,33 @@ test.describe('an address the application does not know', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a menu entry to a page that is not there lands on the dashboard; Back returns', async ({
+  test('an in-app link to a page that is not there lands on the dashboard; Back returns', async ({
     page,
     signIn,
+    standIn,
   }) => {
+    // Every menu entry leads to a built page now; an alert's link is the in-app way left to an
+    // address the routes do not know.
+    await standIn.addRecords('alerts', {
+      id: 990,
+      user_id: 1,
+      message: 'A page that is not there',
+      createdDate: new Date().toISOString(),
+      read: true,
+      actions: 'CRYPTO_KEY_ACCEPT',
+      link: '/no-such-page',
+    });
     await signIn('owner@demo.test');
     await page.goto('/wills');
     await expect(page.getByRole('heading', { name: 'Crypto Will', level: 1 })).toBeVisible();
     const errors = watchErrors(page);
-    // The audit trail is not built yet: its menu entry leads nowhere the routes know.
-    await page.locator('ion-header').getByRole('button', { name: 'User menu' }).click();
     await page
-      .getByRole('navigation', { name: 'User menu' })
-      .getByRole('button', { name: 'Audit Trail' })
+      .locator('ion-header')
+      .getByRole('button', { name: /^Notifications/ })
+      .click();
+    await page
+      .locator('app-notifications-popover')
+      .getByRole('button', { name: /A page that is not there/ })
       .click();
     await expect(page).toHaveURL(/\/dashboard\/owner$/);
     await expect(page.getByRole('heading', { name: 'DASHBOARD', level: 1 })).toBeVisible();

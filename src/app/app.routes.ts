@@ -12,6 +12,11 @@ import { standInPages } from './frame/stand-in-pages';
  */
 export const routes: Routes = [
   ...standInPages,
+  // Outside the signed-in shell and without a guard: the back end decides who may read it.
+  {
+    path: 'rewards',
+    loadChildren: () => import('./account/account.routes').then((m) => m.RewardsModule),
+  },
   {
     path: '',
     canActivate: [AuthGuard],

@@ -96,7 +96,7 @@ export class StandInState {
   }
 
   /** Adds a record, giving it the next free number under `idField` when it has none. */
-  insert<T extends StoredRecord>(collection: string, record: T, idField = 'id'): T {
+  insert<T extends StoredRecord>(collection: string, record: T, idField = 'id'): T & StoredRecord {
     const records = this.list(collection);
     if (record[idField] === undefined) (record as StoredRecord)[idField] = this.nextId(collection, idField);
     records.push(record);

@@ -33,6 +33,39 @@ export const ProfileModule: Routes = [
   },
 ];
 
+/** Every notification of the signed-in user, mounted at "notifications" in the signed-in area. */
+export const NotificationsModule: Routes = [
+  {
+    path: '',
+    loadComponent: () =>
+      import('./notifications/notifications.component').then((m) => m.NotificationsComponent),
+  },
+];
+
+/** The user's own activity record, mounted at "audit-trail" in the signed-in area. */
+export const AuditTrailModule: Routes = [
+  {
+    path: '',
+    loadComponent: () => import('./audit-trail/audit-trail.component').then((m) => m.AuditTrailComponent),
+  },
+];
+
+/** Common questions and their answers, mounted at "faqs" in the signed-in area. */
+export const FaqsModule: Routes = [
+  {
+    path: '',
+    loadComponent: () => import('./faqs/faqs.component').then((m) => m.FaqsComponent),
+  },
+];
+
+/** The reward points, mounted at the top-level "rewards", outside the signed-in shell. */
+export const RewardsModule: Routes = [
+  {
+    path: '',
+    loadComponent: () => import('./rewards/rewards.component').then((m) => m.RewardsComponent),
+  },
+];
+
 /** The KYC page: status, "Start KYC" and the history of uses, mounted at "kyc-credit-management". */
 export const KeyCreditManagementModule: Routes = [
   {

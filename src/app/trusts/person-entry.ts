@@ -32,10 +32,10 @@ export function setPersonEntryRequired(group: PersonEntryGroup, required: boolea
   relationship.updateValueAndValidity();
 }
 
-/** A row shows its error once either field was touched while either fails its check. */
-export function isPersonEntryInError(group: PersonEntryGroup): boolean {
-  const { fullName, relationship } = group.controls;
-  return (fullName.touched || relationship.touched) && (fullName.invalid || relationship.invalid);
+/** A row of two fields shows its error once either was touched while either fails its check. */
+export function isPersonEntryInError(group: FormGroup): boolean {
+  const fields = Object.values(group.controls);
+  return fields.some((field) => field.touched) && fields.some((field) => field.invalid);
 }
 
 function textOrNull(value: unknown): string | null {

@@ -1,5 +1,6 @@
 import { ApiRoutes } from '../api-context';
 import { accountRoutes } from './account';
+import { activityReportRoutes } from './activity-report';
 import { agentInvitationRoutes } from './agent-invitations';
 import { agreementRoutes } from './agreement';
 import { authRoutes } from './auth';
@@ -7,6 +8,7 @@ import { binderRoutes } from './binder';
 import { contactsRoutes } from './contacts';
 import { contractRoutes } from './contracts';
 import { disbursementRoutes } from './disbursement';
+import { faqRoutes } from './faqs';
 import { dashboardRoutes } from './dashboard';
 import { deviceRoutes } from './device';
 import { kycRoutes } from './kyc';
@@ -14,6 +16,7 @@ import { kycDetailsRoutes } from './kyc-details';
 import { publicWillRoutes } from './public-will';
 import { recoveryAgentRoutes } from './recovery-agents';
 import { recoveryApprovalRoutes } from './recovery-approvals';
+import { rewardPointRoutes } from './reward-points';
 import { roleDashboardRoutes } from './role-dashboards';
 import { secretRoutes } from './secrets';
 import { selfRecoveryRoutes } from './self-recovery';
@@ -53,6 +56,9 @@ export const apiRoutes: ApiRoutes[] = [
   secretRecoveryCompletionRoutes,
   disbursementRoutes,
   roleDashboardRoutes,
+  activityReportRoutes,
+  faqRoutes,
+  rewardPointRoutes,
   kycDetailsRoutes,
   walletAssetsRoutes,
 ];

@@ -66,6 +66,18 @@ export const RootModule: Routes = [
         loadChildren: () => import('../../account/account.routes').then((m) => m.ContactsModule),
       },
       {
+        path: 'notifications',
+        loadChildren: () => import('../../account/account.routes').then((m) => m.NotificationsModule),
+      },
+      {
+        path: 'audit-trail',
+        loadChildren: () => import('../../account/account.routes').then((m) => m.AuditTrailModule),
+      },
+      {
+        path: 'faqs',
+        loadChildren: () => import('../../account/account.routes').then((m) => m.FaqsModule),
+      },
+      {
         path: 'kyc-credit-management',
         loadChildren: () => import('../../account/account.routes').then((m) => m.KeyCreditManagementModule),
       },
