@@ -138,19 +138,32 @@ test.describe('trust Review', () => {
     await expect(page).toHaveURL(/\/create\/provisions$/);
   });
 
-  test('the Review tab opens once all seven flags are set; "Edit" opens the custodians step', async ({
+  test('the Review tab opens once all seven flags are set; "Edit" opens each step at its sub-step', async ({
     page,
     signIn,
   }) => {
     await signIn(REVIEWER);
     await openStep(page, REVIEWER_TRUST_NAME, 'provisions');
-    await stepTabs(page).filter({ hasText: 'Review' }).click();
-    await expect(heading(page, 'Review your Responses')).toBeVisible();
-    await card(page, 'Custodians for minor or young adult beneficiaries')
-      .getByRole('button', { name: /^Edit/ })
-      .click();
-    await expect(heading(page, 'Section complete! Next up, custodianship!')).toBeVisible();
-    await expect(page).toHaveURL(/\/create\/custodians$/);
+    const review = stepTabs(page).filter({ hasText: 'Review' });
+    for (const [title, shown, url] of [
+      ['Pets', 'Pet Care and Pet Caretakers', 'nominees'],
+      ['Successor Trustees and Executors', 'Successor Trustees', 'nominees'],
+      ['Children', 'Children and Guardianship of Minors', 'nominees'],
+      ['Residuary', 'Primary Beneficiaries of your residual trust property', 'residuary'],
+      [
+        'Custodians for minor or young adult beneficiaries',
+        'Section complete! Next up, custodianship!',
+        'custodians',
+      ],
+      ['Funeral Wishes', 'Funeral Wishes', 'funeral'],
+      ['Basic Information', 'Basic Details continued', 'basics'],
+    ]) {
+      await review.click();
+      await expect(heading(page, 'Review your Responses')).toBeVisible();
+      await card(page, title).getByRole('button', { name: /^Edit/ }).click();
+      await expect(page.getByRole('heading', { name: shown, exact: true })).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`/create/${url}$`));
+    }
   });
 
   test('a trust holding only a name and the seven flags: the review shows its defaults', async ({
@@ -168,6 +181,9 @@ test.describe('trust Review', () => {
     await page.getByRole('button', { name: 'Edit Bare Trust' }).click();
     await expect(heading(page, 'Basic Details continued')).toBeVisible();
     for (const [tab, shown] of [
+      ['Nominees', 'Children and Guardianship of Minors'],
+      ['Residuary', 'What do you care about?'],
+      ['Funeral', 'Funeral Wishes'],
       ['Property', 'Add Assets you plan on transferring to your trust'],
       ['Custodians', 'Section complete! Next up, custodianship!'],
       ['Provisions', 'No Contest Clause'],
