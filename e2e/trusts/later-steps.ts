@@ -1,8 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import type { LoggedRequest } from '../../stand-ins/server/request-log';
 import { expect } from '../fixtures';
-import { animationsDone } from '../screen-fit';
 import { StandInServer } from '../stand-in-server';
+import { tabTo } from './seeded-trust';
 import { OWNER2_ID, heading, localKey, openTrustList } from './trust-helpers';
 
 /** The seeded grantor whose trust has Basics, Nominees and Residuary saved, ready for Property. */
@@ -13,6 +13,9 @@ export const GRANTOR_TRUST_NAME = 'Grantor Family Trust';
 export const REVIEWER = 'reviewer@demo.test';
 export const REVIEWER_TRUST = 1211;
 export const REVIEWER_TRUST_NAME = 'Reviewer Family Trust';
+
+// The dialogs', pickers' and keyboard helpers the nominees' tests brought, for these steps too.
+export { dialog, pick, pickByKeyboard, pickerOptions as optionsOf, tabTo } from './seeded-trust';
 
 export type TrustDocument = Record<string, unknown>;
 
@@ -71,49 +74,9 @@ export async function puts(standIn: StandInServer): Promise<LoggedRequest[]> {
   return (await standIn.requests('/user/trust')).filter((r) => r.method === 'PUT');
 }
 
-/** The dialog shown now, by its title. */
-export function dialog(page: Page, title: string | RegExp): Locator {
-  return page
-    .locator('ion-modal.show-modal')
-    .filter({ has: page.getByRole('heading', { name: title, level: 2 }) });
-}
-
-/** Opens an Ionic select and chooses one option of its picker, found by the picker's header. */
-export async function pick(page: Page, select: Locator, header: string, option: string): Promise<void> {
-  await select.click();
-  const picker = page.getByRole('alertdialog', { name: header });
-  await expect(picker).toBeVisible();
-  await animationsDone(page);
-  const choice = picker.getByRole('radio', { name: option, exact: true });
-  await choice.click();
-  await expect(choice).toBeChecked();
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await expect(picker).toBeHidden();
-}
-
-/** The options a select's picker offers, closing it again. */
-export async function optionsOf(page: Page, select: Locator, header: string): Promise<string[]> {
-  await select.click();
-  const picker = page.getByRole('alertdialog', { name: header });
-  await expect(picker).toBeVisible();
-  const options = await picker.getByRole('radio').allInnerTexts();
-  await picker.getByRole('button', { name: 'Cancel' }).click();
-  await expect(picker).toBeHidden();
-  return options.map((o) => o.trim());
-}
-
 /** Scrolls the control into the middle of its scrolling box. */
 export async function centre(control: Locator): Promise<void> {
   await control.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'nearest' }));
-}
-
-/** Presses Tab until the control has the focus, as a keyboard user walks the page. */
-export async function tabTo(page: Page, control: Locator, limit = 80): Promise<void> {
-  for (let presses = 0; presses < limit; presses += 1) {
-    if (await control.evaluate((element) => element.matches(':focus, :focus-within'))) return;
-    await page.keyboard.press('Tab');
-  }
-  await expect(control).toBeFocused();
 }
 
 /** Every control of the step shown (and of its open dialog) lies on the screen, with no sideways scroll. */
@@ -127,29 +90,6 @@ export async function expectStepFits(page: Page, step: string): Promise<void> {
     await expectOnScreen(page, control);
   }
   await expectNoSidewaysScroll(page);
-}
-
-/** Chooses an option of an Ionic select from the keyboard: Enter opens it, Space picks, Enter confirms. */
-export async function pickByKeyboard(
-  page: Page,
-  select: Locator,
-  header: string,
-  option: string,
-): Promise<void> {
-  await tabTo(page, select);
-  await page.keyboard.press('Enter');
-  const picker = page.getByRole('alertdialog', { name: header });
-  await expect(picker).toBeVisible();
-  await animationsDone(page);
-  const choice = picker.getByRole('radio', { name: option, exact: true });
-  await expect(async () => {
-    await choice.focus();
-    await page.keyboard.press('Space');
-    await expect(choice).toBeChecked({ timeout: 1_000 });
-  }).toPass();
-  await picker.getByRole('button', { name: 'OK' }).focus();
-  await page.keyboard.press('Enter');
-  await expect(picker).toBeHidden();
 }
 
 /** Picks a radio answer from the keyboard. */
