@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ignoreFailure } from '../../frame/ignore-failure';
 import { mediumDate } from '../../frame/medium-date';
-import { PageControlComponent } from '../page-control/page-control.component';
-import { pageCount, pageOf } from '../page-control/paging';
+import { PageControlComponent } from '../../frame/page-control/page-control.component';
+import { pageCount, pageOf } from '../../frame/page-control/paging';
 import { AuditEntry } from './audit-entry';
 import { AuditTrailService } from './audit-trail.service';
 

@@ -5,8 +5,8 @@ import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { Alert, isUnread } from '../../frame/shell/alert';
 import { AlertsService } from '../../frame/shell/alerts.service';
-import { PageControlComponent } from '../page-control/page-control.component';
-import { clampPage, pageCount, pageOf } from '../page-control/paging';
+import { PageControlComponent } from '../../frame/page-control/page-control.component';
+import { clampPage, pageCount, pageOf } from '../../frame/page-control/paging';
 import { notificationTime } from './notification-time';
 
 /**

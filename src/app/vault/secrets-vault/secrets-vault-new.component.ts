@@ -42,7 +42,7 @@ import { InitiateRecoveryResult, RecoveryStart } from '../secret-recovery/recove
 import { ViewSecretComponent } from '../view-secret/view-secret.component';
 import { ViewSecretPayload } from '../view-secret/view-secret-payload';
 import { PHONE_ONLY_TEXT } from '../enroll-secret/phone-only';
-import { PageControlsComponent } from '../page-controls/page-controls.component';
+import { PageControlComponent } from '../../frame/page-control/page-control.component';
 import { RequestInitiatedPopupComponent } from '../request-initiated-popup/request-initiated-popup.component';
 import { AgentRecords, EnrollSecretInput, SecretKey, SecretType } from '../secret-key';
 import { SecretsVaultService } from '../secrets-vault.service';
@@ -86,7 +86,7 @@ type ChooserType = SecretType | 'file';
     ConfirmationPopupComponent,
     DialogHeaderComponent,
     EnrollSecretComponent,
-    PageControlsComponent,
+    PageControlComponent,
     RequestInitiatedPopupComponent,
     RecoveryStepsNoticeComponent,
     InitiateKeyRecoverComponent,

@@ -18,7 +18,7 @@ import { dialogTitleId } from '../../frame/dialog-ids';
 import { mediumDate } from '../../frame/medium-date';
 import { Messages } from '../../frame/messages/messages.service';
 import { BrowserStorage } from '../../frame/storage/browser-storage';
-import { PageControlsComponent } from '../page-controls/page-controls.component';
+import { PageControlComponent } from '../../frame/page-control/page-control.component';
 import { invitationComments } from '../recovery-agents/invitation-comments';
 import { RequestInitiatedPopupComponent } from '../request-initiated-popup/request-initiated-popup.component';
 import { SecretKey } from '../secret-key';
@@ -51,7 +51,7 @@ export const CANCEL_FAILED_TEXT = 'Something went wrong, please try again later'
     ContactsSelectionComponent,
     DialogHeaderComponent,
     OpenClientApplicationModalComponent,
-    PageControlsComponent,
+    PageControlComponent,
     RequestInitiatedPopupComponent,
     IonButton,
     IonContent,

@@ -1,4 +1,4 @@
-/** Rows per page of the account's paged tables. */
+/** Rows per page of a paged table. */
 export const PAGE_SIZE = 10;
 
 /** How many pages the rows fill; an empty table still has its one page. */
