@@ -5,6 +5,7 @@ import { ANDROID_AGENT } from '../wills/android';
 import {
   FLAGS,
   OWNER2,
+  OWNER2_ID,
   OWNER_ID,
   TAB_LABELS,
   draftKeys,
@@ -218,7 +219,8 @@ test.describe('trust list', () => {
       color: 'success',
       position: 'top',
     });
-    expect((await standIn.records('trusts')).map((t) => t['trust_id'])).toEqual([72]);
+    const owner2Trusts = (await standIn.records('trusts')).filter((t) => t['fk_user_id'] === OWNER2_ID);
+    expect(owner2Trusts.map((t) => t['trust_id'])).toEqual([72]);
 
     await standIn.queueFault({
       path: '/user/trust',

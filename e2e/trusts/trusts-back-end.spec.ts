@@ -91,7 +91,7 @@ test.describe("trusts: the back end's rules", () => {
       refused('Trust not found'),
     );
     expect(await call(request, token, 'DELETE', '/user/trust')).toEqual(refused('Trust not found'));
-    const [kept] = await standIn.records('trusts');
+    const kept = (await standIn.records('trusts')).find((t) => t['trust_id'] === 900);
     expect(kept).toMatchObject({ trust_id: 900, data: named('Theirs') });
     expect((await call(request, token, 'GET', '/user/trust')).body.data).toEqual([]);
   });

@@ -144,7 +144,7 @@ describe('TrustDraftStore', () => {
     const store = storeFor(route, { document: { ...start, isNomineesSectionComplete: true }, trustId });
     expect(store.save(save)).toBe(true);
     const document = stored();
-    expect(document[save.member]).toEqual(save.value);
+    expect(document[save.member!]).toEqual(save.value);
     expect(document.isNomineesSectionComplete).toBe(true);
     expect(document.isBasicsSectionComplete).toBe(flag);
     const request = trustRequest();
@@ -256,5 +256,42 @@ describe('TrustDraftStore', () => {
     const request = trustRequest();
     expect(request.request.body.trust_id).toBe(5);
     request.flush({ success: true });
+  });
+
+  it('a background save moves nothing, is not held up by a save in flight, and tells a refusal', async () => {
+    const store = storeFor('property', { trustId: '5' });
+    store.save({ member: 'savedProperties', value: [{ id: 1 }] });
+    expect(store.saving()).toBe(true);
+    const background: SubStepSave = {
+      member: 'propertiesForm',
+      value: { specificItemToSpecificBeneficiary: false },
+      completesSection: true,
+      advanceBy: 0,
+      background: true,
+    };
+    expect(store.save(background)).toBe(true);
+    const [first, second] = bed.http.match(ApiEndpoints.trusts);
+    expect(JSON.parse(second.request.body.data).isPropertySectionComplete).toBe(true);
+    second.flush({ success: false, message: 'Draft refused' });
+    first.flush({ success: true });
+    expect(store.activeStep()).toBe(2);
+    store.save(background);
+    trustRequest().flush({ success: true });
+    store.save(background);
+    trustRequest().flush({ message: 'Down' }, { status: 500, statusText: 'Error' });
+    await Promise.resolve();
+    expect(store.activeStep()).toBe(2);
+    expect(bed.messages()).toEqual(['Draft refused', 'Down']);
+  });
+
+  it('a save without a member sends the stored text exactly as it stands', () => {
+    const text = '{ "trustDetailsForm": {"trustName":"Spaced"} }';
+    const store = storeFor('review', { document: text, trustId: '5' });
+    store.save({ status: 'COMPLETE' });
+    const request = trustRequest();
+    expect(request.request.body).toEqual({ trust_id: 5, country_id: 230, data: text, status: 'COMPLETE' });
+    request.flush({ success: true });
+    expect(store.activeStep()).toBe(2);
+    expect(localStorage.getItem('formValues')).toBe(text);
   });
 });

@@ -29,10 +29,10 @@ export function provideTrustStep(route: TrustStepRoute): Provider[] {
 
 /** One save of a data sub-step. */
 export interface SubStepSave {
-  /** The member the sub-step owns, replaced whole. */
-  member: TrustMember;
+  /** The member the sub-step owns, replaced whole; none for a save of the document as it stands. */
+  member?: TrustMember;
   /** The form's whole value, disabled controls included. */
-  value: unknown;
+  value?: unknown;
   /** This save completes the step: its flag is set when the members it needs are present. */
   completesSection?: boolean;
   /** How many sub-steps to move on after a successful save; one unless given. */
@@ -41,6 +41,12 @@ export interface SubStepSave {
   status?: TrustStatus;
   /** The first step's first sub-step only: creates the trust while none is held. */
   mayCreate?: boolean;
+  /**
+   * The step has already moved on: the save neither waits for nor blocks another, never moves
+   * the sub-step, and a refusal's message is shown, since the user is no longer there to see
+   * the step stay.
+   */
+  background?: boolean;
 }
 
 /**
@@ -84,10 +90,12 @@ export class TrustDraftStore {
 
   /** Saves one sub-step; true when the request went out. */
   save(change: SubStepSave): boolean {
-    if (this.saving()) return false;
+    if (this.saving() && !change.background) return false;
     const document = this.draft.read();
-    document[change.member] = change.value;
-    this.draft.write(document);
+    if (change.member) {
+      document[change.member] = change.value;
+      this.draft.write(document);
+    }
     const flag = this.step.flag;
     if (change.completesSection && flag && this.step.flagNeeds.every((m) => isMemberPresent(document, m))) {
       document[flag] = true;
@@ -111,6 +119,15 @@ export class TrustDraftStore {
             data,
             status: change.status ?? 'INCOMPLETE',
           });
+    if (change.background) {
+      request.subscribe({
+        next: (reply) => {
+          if (reply?.success !== true) this.messages.handleError(reply?.message);
+        },
+        error: (failure: unknown) => this.messages.handleError(failure),
+      });
+      return true;
+    }
     this.saving.set(true);
     request.pipe(finalize(() => this.saving.set(false))).subscribe({
       next: (reply) => {

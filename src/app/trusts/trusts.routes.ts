@@ -35,8 +35,20 @@ export const CreateTrustModule: Routes = [
       laterStepRoute('residuary', () =>
         import('./trust-residuary/trust-residuary.component').then((m) => m.TrustResiduaryComponent),
       ),
+      laterStepRoute('property', () =>
+        import('./trust-property/trust-property.component').then((m) => m.TrustPropertyComponent),
+      ),
+      laterStepRoute('custodians', () =>
+        import('./trust-custodians/trust-custodians.component').then((m) => m.TrustCustodiansComponent),
+      ),
       laterStepRoute('funeral', () =>
         import('./trust-funeral/trust-funeral.component').then((m) => m.TrustFuneralComponent),
+      ),
+      laterStepRoute('provisions', () =>
+        import('./trust-provisions/trust-provisions.component').then((m) => m.TrustProvisionsComponent),
+      ),
+      laterStepRoute('review', () =>
+        import('./trust-review/trust-review.component').then((m) => m.TrustReviewComponent),
       ),
     ],
   },
