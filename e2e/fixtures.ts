@@ -99,6 +99,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       if (testInfo.status !== testInfo.expectedStatus) return;
       expect(violations, 'Content-Security-Policy violations').toEqual([]);
       if (!page.isClosed() && page.url().startsWith('http')) {
+        // The last screen is judged at rest: the pointer off the control it pressed last, so no
+        // hover or press shading of that control is caught on its way out.
+        await page.mouse.move(0, 0).catch(() => undefined);
         await scan(page, 'the last screen');
       }
     },
