@@ -1,13 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
 import { formChanges } from '../../frame/forms/form-changes';
 import { CharityDialogRecord } from '../add-person-popup/person-record';
 import { TrustAddCharityPopupComponent } from '../add-charity-popup/trust-add-charity-popup.component';
@@ -24,6 +18,7 @@ import {
   funeralForm,
   restoreFuneralForm,
 } from './funeral-form';
+import { TrustEntryRowComponent } from '../entry-row/trust-entry-row.component';
 
 /** The step's place in the wizard, for its section-complete card. */
 const POSITION = 6;
@@ -36,14 +31,11 @@ const POSITION = 6;
   // eslint-disable-next-line @angular-eslint/component-selector -- the name the wizard knows its steps by
   selector: 'trust-funeral',
   imports: [
+    TrustEntryRowComponent,
     ReactiveFormsModule,
     SectionCompleteComponent,
     TrustAddCharityPopupComponent,
     IonButton,
-    IonIcon,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
     IonTextarea,
   ],
   providers: [provideTrustStep('funeral')],
@@ -82,7 +74,6 @@ export class TrustFuneralComponent {
   });
 
   constructor() {
-    addIcons({ closeCircleOutline });
     restoreFuneralForm(this.funeralForm, this.draft.document().funeralForm);
   }
 

@@ -2,14 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormArray, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
 import { formChanges } from '../../frame/forms/form-changes';
 import { FieldMessageComponent } from '../field-message/field-message.component';
 import { isFormValid } from '../form-check';
@@ -32,6 +27,7 @@ import {
   storedMember,
   trusteeDetailsForm,
 } from './nominees-forms';
+import { TrustEntryRowComponent } from '../entry-row/trust-entry-row.component';
 
 /** The step's place in the wizard, for its section-complete cards. */
 const POSITION = 2;
@@ -45,16 +41,14 @@ const POSITION = 2;
   // eslint-disable-next-line @angular-eslint/component-selector -- the name the wizard knows its steps by
   selector: 'trust-nominees',
   imports: [
+    TrustEntryRowComponent,
     ReactiveFormsModule,
     FieldMessageComponent,
     SectionCompleteComponent,
     IonButton,
-    IonIcon,
     IonInput,
     IonRadio,
     IonRadioGroup,
-    IonSelect,
-    IonSelectOption,
   ],
   providers: [provideTrustStep('nominees')],
   templateUrl: './trust-nominees.component.html',
@@ -135,7 +129,6 @@ export class TrustNomineesComponent {
   });
 
   constructor() {
-    addIcons({ closeCircleOutline });
     const nominees = this.nomineesForm.controls;
     const pets = this.petDetailsForm.controls;
     nominees.hasChildren.valueChanges
