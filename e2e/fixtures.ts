@@ -42,10 +42,23 @@ export async function scan(page: Page, label: string): Promise<void> {
       { timeout: 5_000 },
     )
     .catch(() => undefined);
+  // Ionic's buttons draw their press ripple and hover shading inside their shadow roots, which the
+  // document's own animation list does not reach: every shadow root is looked into as well.
   await page
-    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
-      timeout: 3_000,
-    })
+    .waitForFunction(
+      () => {
+        const roots: Array<Document | ShadowRoot> = [document];
+        for (let i = 0; i < roots.length; i++)
+          for (const el of roots[i].querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+        return roots.every(
+          (root) =>
+            !root.querySelector('.ripple-effect') &&
+            root.getAnimations().every((a) => a.playState !== 'running'),
+        );
+      },
+      undefined,
+      { timeout: 3_000 },
+    )
     .catch(() => undefined);
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
