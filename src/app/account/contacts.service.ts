@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ContactInput, CreatedContact } from '../frame/contact-create/contact-input';
 import { ApiEndpoints } from '../frame/http/api-endpoints';
-import { ApiResponse } from '../frame/http/api-response';
+import { ApiAcknowledgement, ApiResponse } from '../frame/http/api-response';
 import { Contact } from '../frame/models/contact';
 
 /** The address of one contact: the contacts path, "/" and its identifier as one path segment. */
@@ -28,11 +28,11 @@ export class ContactsService {
     return this.http.post<ApiResponse<CreatedContact | null>>(ApiEndpoints.contacts, body);
   }
 
-  updateContact(id: number | string, body: ContactInput): Observable<ApiResponse<unknown>> {
-    return this.http.put<ApiResponse<unknown>>(contactUrl(id), body);
+  updateContact(id: number | string, body: ContactInput): Observable<ApiAcknowledgement> {
+    return this.http.put<ApiAcknowledgement>(contactUrl(id), body);
   }
 
-  deleteContact(id: number | string): Observable<ApiResponse<unknown>> {
-    return this.http.delete<ApiResponse<unknown>>(contactUrl(id));
+  deleteContact(id: number | string): Observable<ApiAcknowledgement> {
+    return this.http.delete<ApiAcknowledgement>(contactUrl(id));
   }
 }

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../frame/http/api-endpoints';
-import { ApiResponse } from '../frame/http/api-response';
+import { ApiAcknowledgement, ApiResponse } from '../frame/http/api-response';
 import {
   DisbursementAuditEntry,
   DisbursementNotes,
@@ -23,7 +23,7 @@ function segment(id: Id): string {
 }
 
 /** A stage change's reply: a refused approval carries its text under `error`. */
-export type StageReply = ApiResponse<unknown> & { error?: string | { message?: string } };
+export type StageReply = ApiAcknowledgement & { error?: string | { message?: string } };
 
 /** Every request of the disbursement area: bodies, paths and raw-bytes replies in one place. */
 @Injectable({ providedIn: 'root' })
@@ -40,8 +40,8 @@ export class DisbursementApi {
     return this.http.get<ApiResponse<string[] | null>>(ApiEndpoints.getDisbursementReasons);
   }
 
-  createDisbursementRequest(body: NewDisbursementRequest): Observable<ApiResponse<unknown>> {
-    return this.http.post<ApiResponse<unknown>>(ApiEndpoints.createDisbursementRequest, body);
+  createDisbursementRequest(body: NewDisbursementRequest): Observable<ApiAcknowledgement> {
+    return this.http.post<ApiAcknowledgement>(ApiEndpoints.createDisbursementRequest, body);
   }
 
   getDisbursementRequests(): Observable<ApiResponse<{ disbursementsList?: MyDisbursementRequest[] } | null>> {
@@ -60,8 +60,8 @@ export class DisbursementApi {
     return this.http.put<StageReply>(ApiEndpoints.acceptDisbursementRequest, { id });
   }
 
-  rejectDisbursementRequest(id: Id, reason: string): Observable<ApiResponse<unknown>> {
-    return this.http.put<ApiResponse<unknown>>(ApiEndpoints.rejectDisbursementRequest, { id, reason });
+  rejectDisbursementRequest(id: Id, reason: string): Observable<ApiAcknowledgement> {
+    return this.http.put<ApiAcknowledgement>(ApiEndpoints.rejectDisbursementRequest, { id, reason });
   }
 
   getTimeLineData(disbursementId: Id): Observable<ApiResponse<DisbursementAuditEntry[] | null>> {
@@ -85,8 +85,8 @@ export class DisbursementApi {
     );
   }
 
-  saveDisbursementFiles(id: Id, insertId: Id, files: FormData): Observable<ApiResponse<unknown>> {
-    return this.http.post<ApiResponse<unknown>>(
+  saveDisbursementFiles(id: Id, insertId: Id, files: FormData): Observable<ApiAcknowledgement> {
+    return this.http.post<ApiAcknowledgement>(
       `${ApiEndpoints.saveDisbursementFiles}${segment(id)}/${segment(insertId)}`,
       files,
     );

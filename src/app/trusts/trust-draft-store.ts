@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, Provider, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, finalize } from 'rxjs';
-import { ApiResponse } from '../frame/http/api-response';
+import { ApiAcknowledgement } from '../frame/http/api-response';
 import { Messages } from '../frame/messages/messages.service';
 import { TrustKey, TrustStatus } from './trust';
 import { TrustMember, isMemberPresent } from './trust-document';
@@ -110,7 +110,7 @@ export class TrustDraftStore {
     // A step reached without a trust never sends an update without an id.
     if (creating && !change.mayCreate) return false;
     const data = this.draft.text();
-    const request: Observable<ApiResponse<unknown>> =
+    const request: Observable<ApiAcknowledgement> =
       this.trustId === null
         ? this.operations.saveTrust({ country_id, data, status: 'INCOMPLETE' })
         : this.operations.updateTrust({

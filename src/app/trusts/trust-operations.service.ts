@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../frame/http/api-endpoints';
-import { ApiResponse } from '../frame/http/api-response';
+import { ApiAcknowledgement, ApiResponse } from '../frame/http/api-response';
 import { Trust, TrustCreateBody, TrustCreated, TrustKey, TrustUpdateBody } from './trust';
 
 /**
@@ -22,11 +22,11 @@ export class TrustOperations {
     return this.http.post<ApiResponse<TrustCreated | null>>(ApiEndpoints.trusts, body);
   }
 
-  updateTrust(body: TrustUpdateBody): Observable<ApiResponse<unknown>> {
-    return this.http.put<ApiResponse<unknown>>(ApiEndpoints.trusts, body);
+  updateTrust(body: TrustUpdateBody): Observable<ApiAcknowledgement> {
+    return this.http.put<ApiAcknowledgement>(ApiEndpoints.trusts, body);
   }
 
-  deleteTrust(id: TrustKey): Observable<ApiResponse<unknown>> {
-    return this.http.delete<ApiResponse<unknown>>(ApiEndpoints.trusts, { params: { trust_id: id } });
+  deleteTrust(id: TrustKey): Observable<ApiAcknowledgement> {
+    return this.http.delete<ApiAcknowledgement>(ApiEndpoints.trusts, { params: { trust_id: id } });
   }
 }

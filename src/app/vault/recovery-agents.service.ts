@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../frame/http/api-endpoints';
-import { ApiResponse } from '../frame/http/api-response';
+import { ApiAcknowledgement, ApiResponse } from '../frame/http/api-response';
 import {
   AgentUpdateBody,
   FinalizeBody,
@@ -31,23 +31,23 @@ export class RecoveryAgentsService {
     return this.http.get<ApiResponse<RecoveryAgent[]>>(ApiEndpoints.getRecoveryAgents);
   }
 
-  saveRecoveryAgents(body: InvitationBody): Observable<ApiResponse<unknown>> {
-    return this.http.post<ApiResponse<unknown>>(ApiEndpoints.recoveryAgentCreate, body);
+  saveRecoveryAgents(body: InvitationBody): Observable<ApiAcknowledgement> {
+    return this.http.post<ApiAcknowledgement>(ApiEndpoints.recoveryAgentCreate, body);
   }
 
-  resendRequest(id: number): Observable<ApiResponse<unknown>> {
-    return this.http.post<ApiResponse<unknown>>(ApiEndpoints.resendReq, { id });
+  resendRequest(id: number): Observable<ApiAcknowledgement> {
+    return this.http.post<ApiAcknowledgement>(ApiEndpoints.resendReq, { id });
   }
 
-  deleteRecoveryAgent(id: number): Observable<ApiResponse<unknown>> {
-    return this.http.delete<ApiResponse<unknown>>(DELETE_PATH, { params: { id: String(id) } });
+  deleteRecoveryAgent(id: number): Observable<ApiAcknowledgement> {
+    return this.http.delete<ApiAcknowledgement>(DELETE_PATH, { params: { id: String(id) } });
   }
 
-  updateRecoveryAgent(body: AgentUpdateBody): Observable<ApiResponse<unknown>> {
-    return this.http.put<ApiResponse<unknown>>(ApiEndpoints.recoveryAgentUpdate, body);
+  updateRecoveryAgent(body: AgentUpdateBody): Observable<ApiAcknowledgement> {
+    return this.http.put<ApiAcknowledgement>(ApiEndpoints.recoveryAgentUpdate, body);
   }
 
-  finalizeRas(body: FinalizeBody): Observable<ApiResponse<unknown>> {
-    return this.http.post<ApiResponse<unknown>>(ApiEndpoints.finalizeRa, body);
+  finalizeRas(body: FinalizeBody): Observable<ApiAcknowledgement> {
+    return this.http.post<ApiAcknowledgement>(ApiEndpoints.finalizeRa, body);
   }
 }

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../frame/http/api-endpoints';
-import { ApiResponse } from '../frame/http/api-response';
+import { ApiAcknowledgement, ApiResponse } from '../frame/http/api-response';
 import { AgentRecords, EnrollDetails, EnrollmentRecordBody, SecretKey } from './secret-key';
 
 /**
@@ -26,8 +26,8 @@ export class SecretsVaultService {
     return this.http.get<ApiResponse<EnrollDetails | null>>(ApiEndpoints.getEnrollDetails);
   }
 
-  enrollSecret(record: EnrollmentRecordBody): Observable<ApiResponse<unknown>> {
-    return this.http.post<ApiResponse<unknown>>(ApiEndpoints.enrollSecret, record);
+  enrollSecret(record: EnrollmentRecordBody): Observable<ApiAcknowledgement> {
+    return this.http.post<ApiAcknowledgement>(ApiEndpoints.enrollSecret, record);
   }
 
   deleteSecretKey(id: string | number): Observable<ApiResponse<null>> {
@@ -35,9 +35,9 @@ export class SecretsVaultService {
   }
 
   /** Asks one agent again; `brevane` records belong to the separate recovery service. */
-  resendRecoveryRequest(id: number, source?: string): Observable<ApiResponse<unknown>> {
+  resendRecoveryRequest(id: number, source?: string): Observable<ApiAcknowledgement> {
     return source === 'brevane'
-      ? this.http.put<ApiResponse<unknown>>(ApiEndpoints.resendBrevaneRecoveryReq, { id })
-      : this.http.post<ApiResponse<unknown>>(ApiEndpoints.requestInitiatedResent, { id });
+      ? this.http.put<ApiAcknowledgement>(ApiEndpoints.resendBrevaneRecoveryReq, { id })
+      : this.http.post<ApiAcknowledgement>(ApiEndpoints.requestInitiatedResent, { id });
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, of, switchMap } from 'rxjs';
-import { ApiResponse } from '../../frame/http/api-response';
+import { ApiAcknowledgement, ApiResponse } from '../../frame/http/api-response';
 import { ContractsService } from '../contracts.service';
 import { failureText } from '../failure-text';
 import { Inheritance } from '../inheritance';
@@ -75,7 +75,7 @@ export class ContractSaving {
     return this.contracts.updateContract(contractUpdateBody(contract, values)).pipe(
       map(accepted),
       switchMap((updated) => {
-        const trustee$: Observable<ApiResponse<unknown>> =
+        const trustee$: Observable<ApiAcknowledgement> =
           trusteeId !== null
             ? this.contracts.updateTrusteeEmail(trusteeUpdateBody(contract, trusteeId, values))
             : this.contracts.saveInheritanceTrustee(newTrusteeBody(values, contract.id, values.secretId));

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../frame/http/api-endpoints';
-import { ApiResponse } from '../../frame/http/api-response';
+import { ApiAcknowledgement, ApiResponse } from '../../frame/http/api-response';
 import type { AgentIdentity } from './acceptance-steps';
 
 /** The details path without its trailing query; the id travels as a parameter. */
@@ -28,20 +28,20 @@ export class InvitationRequests {
     return this.http.get<ApiResponse<AgentIdentity | null>>(DETAILS_PATH, { params: { id: String(id) } });
   }
 
-  createAgent(body: AgentRegistration): Observable<ApiResponse<unknown>> {
-    return this.http.post<ApiResponse<unknown>>(ApiEndpoints.createAgent, body);
+  createAgent(body: AgentRegistration): Observable<ApiAcknowledgement> {
+    return this.http.post<ApiAcknowledgement>(ApiEndpoints.createAgent, body);
   }
 
-  accept(id: number): Observable<ApiResponse<unknown>> {
-    return this.http.post<ApiResponse<unknown>>(ApiEndpoints.acceptRecoveryAgent, { id });
+  accept(id: number): Observable<ApiAcknowledgement> {
+    return this.http.post<ApiAcknowledgement>(ApiEndpoints.acceptRecoveryAgent, { id });
   }
 
-  reject(id: number): Observable<ApiResponse<unknown>> {
-    return this.http.post<ApiResponse<unknown>>(ApiEndpoints.recoveryAgentReject, { id });
+  reject(id: number): Observable<ApiAcknowledgement> {
+    return this.http.post<ApiAcknowledgement>(ApiEndpoints.recoveryAgentReject, { id });
   }
 
   /** Rejection of an invitation of the self-recovery service. */
-  rejectBrevane(id: number): Observable<ApiResponse<unknown>> {
-    return this.http.put<ApiResponse<unknown>>(ApiEndpoints.brevaneRecoveryAgentReject, { id });
+  rejectBrevane(id: number): Observable<ApiAcknowledgement> {
+    return this.http.put<ApiAcknowledgement>(ApiEndpoints.brevaneRecoveryAgentReject, { id });
   }
 }

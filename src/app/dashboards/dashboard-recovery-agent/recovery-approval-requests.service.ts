@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../frame/http/api-endpoints';
-import { ApiResponse } from '../../frame/http/api-response';
+import { ApiAcknowledgement, ApiResponse } from '../../frame/http/api-response';
 import type { SecretsClientData } from './answer-dispatch';
 
 /** The query of recovery calls made for another user's secret, when the payload is so marked. */
@@ -29,31 +29,31 @@ export class RecoveryApprovalRequests {
     });
   }
 
-  sendRecoveredData(payload: SecretsClientData, output: unknown): Observable<ApiResponse<unknown>> {
-    return this.http.post<ApiResponse<unknown>>(ApiEndpoints.initiateAgentRecoveryRequest, output, {
+  sendRecoveredData(payload: SecretsClientData, output: unknown): Observable<ApiAcknowledgement> {
+    return this.http.post<ApiAcknowledgement>(ApiEndpoints.initiateAgentRecoveryRequest, output, {
       params: trusteeAccessParams(payload),
     });
   }
 
-  updateRaAccept(payload: SecretsClientData): Observable<ApiResponse<unknown>> {
-    return this.http.post<ApiResponse<unknown>>(
+  updateRaAccept(payload: SecretsClientData): Observable<ApiAcknowledgement> {
+    return this.http.post<ApiAcknowledgement>(
       ApiEndpoints.updateRAaccpet,
       { id: payload.id },
       { params: trusteeAccessParams(payload) },
     );
   }
 
-  reject(id: number): Observable<ApiResponse<unknown>> {
-    return this.http.post<ApiResponse<unknown>>(ApiEndpoints.rejectSecretRecoverRequest, { id });
+  reject(id: number): Observable<ApiAcknowledgement> {
+    return this.http.post<ApiAcknowledgement>(ApiEndpoints.rejectSecretRecoverRequest, { id });
   }
 
   /** Rejection of a request of the self-recovery service. */
-  rejectBrevane(id: number): Observable<ApiResponse<unknown>> {
-    return this.http.put<ApiResponse<unknown>>(ApiEndpoints.rejectSelfSecretRecoverRequest, { id });
+  rejectBrevane(id: number): Observable<ApiAcknowledgement> {
+    return this.http.put<ApiAcknowledgement>(ApiEndpoints.rejectSelfSecretRecoverRequest, { id });
   }
 
   /** Tells the back end an agent's KYC for this transaction has ended. */
-  updateUserKycStatus(transId: string): Observable<ApiResponse<unknown>> {
-    return this.http.post<ApiResponse<unknown>>(ApiEndpoints.updateUserKycStatus, { transId });
+  updateUserKycStatus(transId: string): Observable<ApiAcknowledgement> {
+    return this.http.post<ApiAcknowledgement>(ApiEndpoints.updateUserKycStatus, { transId });
   }
 }

@@ -15,3 +15,6 @@ export interface ApiFailure {
 }
 
 export const DEFAULT_FAILURE_TEXT = 'something went wrong!';
+
+/** The reply of an operation whose data nobody reads: only its success flag and message count. */
+export type ApiAcknowledgement = ApiResponse<unknown>;

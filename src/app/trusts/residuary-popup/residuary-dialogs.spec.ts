@@ -13,6 +13,7 @@ import { TrustAddPersonPopupComponent } from '../add-person-popup/trust-add-pers
 import { organizations } from '../trust-residuary/organizations';
 import { giftForm } from './gift-form';
 import { TrustResiduaryPopupComponent } from './trust-residuary-popup.component';
+import { immediateToastLoader } from '../../frame/testing/immediate-toast-loader';
 
 type Dialog = {
   save(): void;
@@ -42,6 +43,7 @@ describe('the residuary dialogs', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideStore(appReducers),
+        immediateToastLoader,
         {
           provide: ToastController,
           useValue: {

@@ -22,7 +22,7 @@ import { finalize } from 'rxjs';
 import { DialogHeaderComponent } from '../../frame/dialog-header/dialog-header.component';
 import { dialogTitleId } from '../../frame/dialog-ids';
 import { FormErrorsMessagesComponent } from '../../frame/form-errors-messages/form-errors-messages.component';
-import { ApiResponse } from '../../frame/http/api-response';
+import { ApiAcknowledgement } from '../../frame/http/api-response';
 import { Messages } from '../../frame/messages/messages.service';
 import { Country } from '../../frame/models/country';
 import { selectCountries } from '../../frame/store/app.selectors';
@@ -64,7 +64,7 @@ export class AddGuardiansComponent {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name holders bind to
   readonly onClose = output<void>();
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name holders bind to
-  readonly onCloseWithUpdate = output<ApiResponse<unknown>>();
+  readonly onCloseWithUpdate = output<ApiAcknowledgement>();
 
   protected readonly countries = toSignal(inject<Store<AppState>>(Store).select(selectCountries), {
     initialValue: [] as Country[],

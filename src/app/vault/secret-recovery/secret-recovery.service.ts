@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../frame/http/api-endpoints';
-import { ApiResponse } from '../../frame/http/api-response';
+import { ApiAcknowledgement, ApiResponse } from '../../frame/http/api-response';
 import { TrusteeAccessParams } from './trustee-access-params';
 
 /** The KYC token of a recovery start: the vendor's access token and the check's transaction. */
@@ -45,27 +45,24 @@ export class SecretRecoveryService {
   }
 
   /** Registers the engine's recovery request as incomplete until the identity check approves it. */
-  finalizeRequest(record: unknown): Observable<ApiResponse<unknown>> {
-    return this.http.post<ApiResponse<unknown>>(ApiEndpoints.finalizeRequest, record, {
+  finalizeRequest(record: unknown): Observable<ApiAcknowledgement> {
+    return this.http.post<ApiAcknowledgement>(ApiEndpoints.finalizeRequest, record, {
       params: { status: 'incomplete' },
     });
   }
 
-  updateSecretRecoverStatus(
-    secretId: number | string,
-    attestation: string,
-  ): Observable<ApiResponse<unknown>> {
-    return this.http.get<ApiResponse<unknown>>(ApiEndpoints.updateSecretRecoverStatus, {
+  updateSecretRecoverStatus(secretId: number | string, attestation: string): Observable<ApiAcknowledgement> {
+    return this.http.get<ApiAcknowledgement>(ApiEndpoints.updateSecretRecoverStatus, {
       params: { status: 'complete', secretId: String(secretId), token: attestation },
     });
   }
 
-  updateInitiateRecoverKyc(transId: string): Observable<ApiResponse<unknown>> {
-    return this.http.post<ApiResponse<unknown>>(ApiEndpoints.updateInitiateRecoverKyc, { transId });
+  updateInitiateRecoverKyc(transId: string): Observable<ApiAcknowledgement> {
+    return this.http.post<ApiAcknowledgement>(ApiEndpoints.updateInitiateRecoverKyc, { transId });
   }
 
-  keyRecoverRequest(secretId: number | string): Observable<ApiResponse<unknown>> {
-    return this.http.post<ApiResponse<unknown>>(ApiEndpoints.keyRecoverRequest, { secretKeyId: secretId });
+  keyRecoverRequest(secretId: number | string): Observable<ApiAcknowledgement> {
+    return this.http.post<ApiAcknowledgement>(ApiEndpoints.keyRecoverRequest, { secretKeyId: secretId });
   }
 
   finalizeRecovery(
@@ -80,16 +77,16 @@ export class SecretRecoveryService {
     );
   }
 
-  updateKeyStatus(id: number | string, trustee?: TrusteeAccessParams): Observable<ApiResponse<unknown>> {
-    return this.http.put<ApiResponse<unknown>>(
+  updateKeyStatus(id: number | string, trustee?: TrusteeAccessParams): Observable<ApiAcknowledgement> {
+    return this.http.put<ApiAcknowledgement>(
       ApiEndpoints.updateKeyStatus,
       { id },
       { params: trustee ? { ...trustee } : {} },
     );
   }
 
-  resetRecovery(id: number | string, trustee?: TrusteeAccessParams): Observable<ApiResponse<unknown>> {
-    return this.http.post<ApiResponse<unknown>>(
+  resetRecovery(id: number | string, trustee?: TrusteeAccessParams): Observable<ApiAcknowledgement> {
+    return this.http.post<ApiAcknowledgement>(
       ApiEndpoints.resetRecovery,
       { id },
       { params: trustee ? { ...trustee } : {} },

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../frame/http/api-endpoints';
-import { ApiResponse } from '../../frame/http/api-response';
+import { ApiAcknowledgement, ApiResponse } from '../../frame/http/api-response';
 import type { SelfRecoveryAgent, SelfRecoveryInvitation, SelfRecoveryKey } from './self-recovery-records';
 
 /**
@@ -21,15 +21,15 @@ export class SelfRecoveryService {
     return this.http.get<ApiResponse<SelfRecoveryAgent[] | null>>(ApiEndpoints.getRAs);
   }
 
-  createRA(body: SelfRecoveryInvitation): Observable<ApiResponse<unknown>> {
-    return this.http.post<ApiResponse<unknown>>(ApiEndpoints.createRA, body);
+  createRA(body: SelfRecoveryInvitation): Observable<ApiAcknowledgement> {
+    return this.http.post<ApiAcknowledgement>(ApiEndpoints.createRA, body);
   }
 
-  resendBrevaneReq(id: number): Observable<ApiResponse<unknown>> {
-    return this.http.put<ApiResponse<unknown>>(ApiEndpoints.resendBrevaneReq, { id });
+  resendBrevaneReq(id: number): Observable<ApiAcknowledgement> {
+    return this.http.put<ApiAcknowledgement>(ApiEndpoints.resendBrevaneReq, { id });
   }
 
-  cancelRecoveryRequest(secretId: number): Observable<ApiResponse<unknown>> {
-    return this.http.put<ApiResponse<unknown>>(ApiEndpoints.cancelRecoveryRequest, { secretId });
+  cancelRecoveryRequest(secretId: number): Observable<ApiAcknowledgement> {
+    return this.http.put<ApiAcknowledgement>(ApiEndpoints.cancelRecoveryRequest, { secretId });
   }
 }
