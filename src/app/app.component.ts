@@ -4,7 +4,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { Store } from '@ngrx/store';
-import { CommonService } from './frame/common.service';
+import { BusyState } from './frame/busy/busy-state.service';
 import { ApiEndpoints } from './frame/http/api-endpoints';
 import { ApiResponse } from './frame/http/api-response';
 import { LoaderComponent } from './frame/loader/loader.component';
@@ -30,11 +30,11 @@ import { AppState } from './frame/store/app.state';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
-  private readonly common = inject(CommonService);
+  private readonly busy = inject(BusyState);
   private readonly http = inject(HttpClient);
   private readonly store = inject<Store<AppState>>(Store);
 
-  protected readonly isLoading = toSignal(this.common.isLoading$, { initialValue: false });
+  protected readonly isLoading = toSignal(this.busy.isLoading$, { initialValue: false });
   private countriesInFlight = false;
   private emptyCountryAnswer = false;
 

@@ -25,7 +25,8 @@ describe('CompanionDownload', () => {
       signInAs({ msi_url: 'https://own.example/setup.msi' });
       service.downloadApplication('WIN');
       bed.http.expectOne(ApiEndpoints.updateClientAppStatus).flush({ success: true, data: null });
-      await nextTask();
+      // The notice's own code is loaded on its first showing.
+      await vi.waitFor(() => expect(bed.shownToasts).toHaveLength(1));
       expect(opened).toEqual([
         ['https://own.example/setup.msi', '_blank', 'noopener,noreferrer'],
         [new URL('assets/files/instructions.pdf', document.baseURI).href, '_blank', 'noopener,noreferrer'],
@@ -65,7 +66,8 @@ describe('CompanionDownload', () => {
       signInAs({});
       service.downloadApplication('WIN');
       bed.http.expectOne(ApiEndpoints.updateClientAppStatus).flush({ success: true, data: null });
-      await nextTask();
+      // The notice's own code is loaded on its first showing.
+      await vi.waitFor(() => expect(bed.shownToasts).toHaveLength(1));
       const root = bed.shownToasts[0].shadowRoot!;
       root.innerHTML = '<div class="toast-message"></div>';
       await nextTask();
@@ -73,7 +75,7 @@ describe('CompanionDownload', () => {
       expect(notice?.shadowRoot?.textContent).toContain('Tessaline Zazuzi Vozud is being downloaded.');
     });
 
-    it('uses the configured installer when the record has none, and records the download', () => {
+    it('uses the configured installer when the record has none, and records the download', async () => {
       signInAs({});
       service.downloadApplication('X86_64');
       const status = bed.http.expectOne(ApiEndpoints.updateClientAppStatus);
@@ -81,6 +83,7 @@ describe('CompanionDownload', () => {
       expect(status.request.body).toEqual({ status: 'YES' });
       status.flush({ success: true, data: null });
       expect(opened[0][0]).toBe(new URL(environment.macClientAppUrlx64, document.baseURI).href);
+      await vi.waitFor(() => expect(bed.shownToasts).toHaveLength(1));
     });
 
     it.each([['javascript:alert(1)'], ['data:text/html,x']])('never opens %s', async (address) => {
@@ -98,7 +101,7 @@ describe('CompanionDownload', () => {
       signInAs({});
       service.downloadApplication('WIN');
       bed.http.expectOne(ApiEndpoints.updateClientAppStatus).flush({ success: true, data: null });
-      await nextTask();
+      await vi.waitFor(() => expect(bed.shownToasts).toHaveLength(1));
       expect(bed.toasts[0]).toMatchObject({
         position: 'bottom',
         cssClass: ['chrome-downloaded-popup-toaster', 'download-popup-toaster'],

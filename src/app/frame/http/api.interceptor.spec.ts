@@ -11,6 +11,7 @@ import { appReducers } from '../store/app.state';
 import { ApiEndpoints } from './api-endpoints';
 import { ApiInterceptor } from './api.interceptor';
 import { isBackEndUrl } from './back-end-url';
+import { immediateToastLoader } from '../testing/immediate-toast-loader';
 
 describe('ApiInterceptor', () => {
   let http: HttpClient;
@@ -30,6 +31,7 @@ describe('ApiInterceptor', () => {
         provideHttpClient(withInterceptors([ApiInterceptor])),
         provideHttpClientTesting(),
         provideStore(appReducers),
+        immediateToastLoader,
         provideRouter([]),
         {
           provide: ToastController,

@@ -1,17 +1,16 @@
 import { DOCUMENT } from '@angular/common';
 import { ApplicationRef, EnvironmentInjector, Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { BrowserKey } from '../download/browser-key';
-import { INSTRUCTIONS_PATH, presentDownloadNotice } from '../download/download-notice-toast';
 import { errorText } from './error-text';
+import { TOAST_LOADER } from './toast-loader';
 
 /** Messages to the user: short toasts, the companion download notice and failure display. */
 @Injectable({ providedIn: 'root' })
 export class Messages {
-  private readonly toasts = inject(ToastController);
   private readonly document = inject(DOCUMENT);
   private readonly appRef = inject(ApplicationRef);
   private readonly injector = inject(EnvironmentInjector);
+  private readonly toasts = inject(TOAST_LOADER);
 
   /**
    * A short toast, or with `long` the companion download notice (colour is then a browser key);
@@ -24,9 +23,11 @@ export class Messages {
     long = false,
   ): Promise<void> {
     if (long) {
+      // The notice and its component load only when a download is offered.
+      const { INSTRUCTIONS_PATH, presentDownloadNotice } = await import('../download/download-notice-toast');
       const instructions = new URL(INSTRUCTIONS_PATH, this.document.baseURI).href;
       return presentDownloadNotice(
-        this.toasts,
+        await this.toasts(),
         this.appRef,
         this.injector,
         position,
@@ -34,7 +35,8 @@ export class Messages {
         instructions,
       );
     }
-    const toast = await this.toasts.create({
+    const controller = await this.toasts();
+    const toast = await controller.create({
       message,
       duration: 1500,
       position,

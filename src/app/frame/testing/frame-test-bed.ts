@@ -4,6 +4,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { immediateToastLoader } from './immediate-toast-loader';
 import { Store, provideStore } from '@ngrx/store';
 import { UserProfile } from '../models/user-profile';
 import { setUserProfile } from '../store/app.actions';
@@ -44,6 +45,18 @@ export function useFrameTestBed(options: FrameTestBedOptions = {}): FrameTestBed
   const navigations: unknown[][] = [];
   const recordNavigation = async (...args: unknown[]) => navigations.push(args);
   let http: HttpTestingController | undefined;
+  const toastController = {
+    create: async (toastOptions: Record<string, unknown>) => {
+      toasts.push(toastOptions);
+      const toast = Object.assign(document.createElement('div'), {
+        present: async () => undefined,
+        onDidDismiss: () => new Promise(() => undefined),
+      });
+      toast.attachShadow({ mode: 'open' }).innerHTML = '<div class="toast-message"></div>';
+      shownToasts.push(toast);
+      return toast;
+    },
+  } as unknown as ToastController;
 
   beforeEach(() => {
     toasts.length = 0;
@@ -57,21 +70,8 @@ export function useFrameTestBed(options: FrameTestBedOptions = {}): FrameTestBed
         provideHttpClient(),
         provideHttpClientTesting(),
         provideStore(appReducers),
-        {
-          provide: ToastController,
-          useValue: {
-            create: async (toastOptions: Record<string, unknown>) => {
-              toasts.push(toastOptions);
-              const toast = Object.assign(document.createElement('div'), {
-                present: async () => undefined,
-                onDidDismiss: () => new Promise(() => undefined),
-              });
-              toast.attachShadow({ mode: 'open' }).innerHTML = '<div class="toast-message"></div>';
-              shownToasts.push(toast);
-              return toast;
-            },
-          },
-        },
+        { provide: ToastController, useValue: toastController },
+        immediateToastLoader,
         { provide: Router, useValue: { navigateByUrl: recordNavigation, navigate: recordNavigation } },
       ],
     });
