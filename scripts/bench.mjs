@@ -31,7 +31,7 @@ const floorSource = resolve(option('floor') ?? '../shared/perf/floor-app');
 const dist = resolve('dist/production/browser');
 
 if (build) {
-  const code = await runStep('npx', ['ng', 'build', '--configuration', 'production'], {
+  const code = await runStep('npm', ['run', '--silent', 'build'], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (code !== 0) process.exit(code);

@@ -61,7 +61,7 @@ await step('unit tests', 'npx', [
   '--output-file',
   'reports/unit.json',
 ]);
-await step('production build', 'npx', ['ng', 'build', '--configuration', 'production']);
+await step('production build', 'npm', ['run', '--silent', 'build']);
 if (existsSync('scripts/check-production-index.mjs')) {
   await step('production page check', 'node', ['scripts/check-production-index.mjs']);
 }
