@@ -222,6 +222,11 @@ test.describe('secrets vault by keyboard', () => {
     await tabTo(page, popover.getByRole('button', { name: 'Delete' }));
     await page.keyboard.press('Enter');
     const confirm = page.locator('ion-modal.confirmation-popup');
+    // Once the menu has gone, the page hands the focus back to the button that opened it and the
+    // dialog draws it in again; a person tabs on from there.
+    await expect(popover).toBeHidden();
+    await expect(confirm.getByRole('button', { name: 'Yes' })).toBeVisible();
+    await animationsDone(page);
     await tabTo(page, confirm.getByRole('button', { name: 'Yes' }));
     await page.keyboard.press('Enter');
     await expect(toast(page, 'Secret Key deleted successfully')).toBeVisible();
