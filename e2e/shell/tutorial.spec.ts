@@ -52,8 +52,12 @@ test.describe('tutorial', () => {
     page,
     signIn,
     standIn,
+    waitForRequest,
   }) => {
     await openTutorial(page, signIn);
+    // The shell's own opening reads (the pending agent and recovery requests) come first.
+    await waitForRequest('/user/recovery-agent/', { method: 'GET' });
+    await waitForRequest('/user/secretKey/request', { method: 'GET' });
     await standIn.clearRequests();
     const asked: string[] = [];
     page.on('request', (request) => asked.push(request.url()));
