@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
@@ -60,6 +61,7 @@ interface ShownRow {
   // eslint-disable-next-line @angular-eslint/component-selector -- the name the wizard knows its steps by
   selector: 'trust-residuary',
   imports: [
+    NgTemplateOutlet,
     ReactiveFormsModule,
     SectionCompleteComponent,
     TrustResiduaryPopupComponent,
