@@ -54,6 +54,15 @@ export async function tabTo(page: Page, control: Locator, limit = 80, key = 'Tab
   await expect(control).toBeFocused();
 }
 
+/**
+ * Moves the keyboard to an option of an open alert as a person does: Tab into its list of
+ * choices (the focus may still be behind the alert while it opens), then the arrow keys.
+ */
+export async function arrowToOption(page: Page, alert: Locator, option: Locator): Promise<void> {
+  await tabTo(page, alert.getByRole('radiogroup'), 20);
+  await tabTo(page, option, 20, 'ArrowDown');
+}
+
 /** Scrolls the control to the middle of its scrolling box and checks that all of it lies on the screen. */
 export async function expectReachable(page: Page, control: Locator): Promise<void> {
   await control.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'nearest' }));

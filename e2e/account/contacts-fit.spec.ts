@@ -3,6 +3,7 @@ import { PHONE_SIZES, animationsDone, expectNoSidewaysScroll } from '../screen-f
 import { ANDROID_AGENT } from '../wills/android';
 import {
   OWNER,
+  arrowToOption,
   contactCard,
   contactCards,
   expectReachable,
@@ -77,7 +78,7 @@ test.describe('contacts page by keyboard', () => {
     await expect(options).toBeVisible();
     await animationsDone(page);
     const friend = options.getByRole('radio', { name: 'Friend', exact: true });
-    await tabTo(page, friend, 20, 'ArrowDown');
+    await arrowToOption(page, options, friend);
     await page.keyboard.press('Space');
     await tabTo(page, options.getByRole('button', { name: 'OK' }));
     await page.keyboard.press('Enter');

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expectReachable, tabTo } from '../account/account-helpers';
+import { arrowToOption, expectReachable, tabTo } from '../account/account-helpers';
 import { expect, test } from '../fixtures';
 import { PHONE_SIZES, animationsDone, expectNoSidewaysScroll } from '../screen-fit';
 import {
@@ -126,7 +126,7 @@ test.describe('disbursement screens on phones', () => {
     const users = page.getByRole('alertdialog', { name: 'Select User' });
     await expect(users).toBeVisible();
     await animationsDone(page);
-    await tabTo(page, users.getByRole('radio', { name: 'owner@demo.test' }), 20, 'ArrowDown');
+    await arrowToOption(page, users, users.getByRole('radio', { name: 'owner@demo.test' }));
     await page.keyboard.press('Space');
     await tabTo(page, users.getByRole('button', { name: 'OK' }));
     await page.keyboard.press('Enter');
@@ -137,7 +137,7 @@ test.describe('disbursement screens on phones', () => {
     const reasons = page.getByRole('alertdialog', { name: 'Select Reason' });
     await expect(reasons).toBeVisible();
     await animationsDone(page);
-    await tabTo(page, reasons.getByRole('radio', { name: 'Deceased' }), 20, 'ArrowDown');
+    await arrowToOption(page, reasons, reasons.getByRole('radio', { name: 'Deceased' }));
     await page.keyboard.press('Space');
     await tabTo(page, reasons.getByRole('button', { name: 'OK' }));
     await page.keyboard.press('Enter');
