@@ -293,7 +293,7 @@ export class CommonService {
     return this.trustArea((trusts) => trusts.deleteTrust(id));
   }
 
-  // Operations of areas not built yet; each moves into its area with that area's pages
+  // The binder's catalogue and the trusts' hand-over: their areas own them and load on first use
 
   /** The binder catalogue, from the binder area's service (loaded with that area). */
   getBinderData(): Observable<ApiResponse<BinderCatalog | null>> {

@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { createOutline, folderOutline } from 'ionicons/icons';
 import { CommonService } from '../../frame/common.service';
+import { ignoreFailure } from '../../frame/ignore-failure';
 import { ListPageComponent } from '../../frame/list-page/list-page.component';
 import { ListView } from '../../frame/list-page/list-view';
 import { Messages } from '../../frame/messages/messages.service';
@@ -98,7 +99,7 @@ export class EmergencyBinderLandingPageComponent {
   protected closeDownloadBinderModal(result: DownloadBinderResult): void {
     const binder = this.selectedBinderData;
     if (result.flag && result.formValues.downloadOption === 'pdf' && binder)
-      void exportBinderPdf(binder.binderName, binder.data).catch(() => undefined);
+      void exportBinderPdf(binder.binderName, binder.data).catch(ignoreFailure);
     this.isDownloadBinderPopupOpen.set(false);
     this.selectedBinderData = null;
   }

@@ -9,6 +9,7 @@ import { addIcons } from 'ionicons';
 import { downloadOutline, ellipsisVertical, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { CommonService } from '../../frame/common.service';
 import { ConfirmationOutcome, isConfirmed } from '../../frame/confirmation-popup/confirmation-outcome';
+import { ignoreFailure } from '../../frame/ignore-failure';
 import { ConfirmationPopupComponent } from '../../frame/confirmation-popup/confirmation-popup.component';
 import { Messages } from '../../frame/messages/messages.service';
 import { AddInfoPopupComponent } from '../add-info-popup/add-info-popup.component';
@@ -153,7 +154,7 @@ export class EmergencyBinderComponent {
 
   protected downloadFile(): void {
     if (this.downloadOption() === 'pdf') {
-      void exportBinderPdf(this.form.controls.binderName.value, this.binderData()).catch(() => undefined);
+      void exportBinderPdf(this.form.controls.binderName.value, this.binderData()).catch(ignoreFailure);
       return;
     }
     void this.commonService.showToasterMessage('Feature coming soon', 'top', 'danger');

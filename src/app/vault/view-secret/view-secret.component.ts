@@ -16,6 +16,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { CancelRecovery, CompleteRecovery, PreCompleteRecovery } from '../../bridges/client-commands';
 import { BusyState } from '../../frame/busy/busy-state.service';
+import { ignoreFailure } from '../../frame/ignore-failure';
 import { DeviceBinding } from '../../frame/device/device-binding.service';
 import { DialogHeaderComponent } from '../../frame/dialog-header/dialog-header.component';
 import { dialogTitleId } from '../../frame/dialog-ids';
@@ -127,7 +128,7 @@ export class ViewSecretComponent {
   protected copySecret(): void {
     const secret = this.secret();
     if (secret === null) return;
-    void navigator.clipboard?.writeText(secret).catch(() => undefined);
+    void navigator.clipboard?.writeText(secret).catch(ignoreFailure);
   }
 
   protected clearError(): void {

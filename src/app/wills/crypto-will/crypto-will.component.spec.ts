@@ -8,7 +8,11 @@ import { Store, provideStore } from '@ngrx/store';
 import { Subject, of } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../frame/auth.service';
-import { CommonService } from '../../frame/common.service';
+import { PublicEntryAccounts } from '../../frame/area-operations/public-entry-accounts.service';
+import { BotCheck } from '../../frame/bot-check/bot-check.service';
+import { BusyState } from '../../frame/busy/busy-state.service';
+import { Messages } from '../../frame/messages/messages.service';
+import { UserService } from '../../frame/user.service';
 import { ApiEndpoints } from '../../frame/http/api-endpoints';
 import { PageLocation } from '../../frame/page-location';
 import { setUserProfile } from '../../frame/store/app.actions';
@@ -62,7 +66,11 @@ describe('CryptoWillComponent', () => {
         provideHttpClientTesting(),
         provideStore(appReducers),
         { provide: AuthService, useValue: auth },
-        { provide: CommonService, useValue: common },
+        { provide: PublicEntryAccounts, useValue: common },
+        { provide: BotCheck, useValue: common },
+        { provide: BusyState, useValue: common },
+        { provide: Messages, useValue: common },
+        { provide: UserService, useValue: common },
         { provide: PageLocation, useValue: location },
         {
           provide: ActivatedRoute,

@@ -4,7 +4,11 @@ import { Store, provideStore } from '@ngrx/store';
 import { Observable, Subject, Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../frame/auth.service';
-import { CommonService } from '../../frame/common.service';
+import { PublicEntryAccounts } from '../../frame/area-operations/public-entry-accounts.service';
+import { BotCheck } from '../../frame/bot-check/bot-check.service';
+import { BusyState } from '../../frame/busy/busy-state.service';
+import { Messages } from '../../frame/messages/messages.service';
+import { UserService } from '../../frame/user.service';
 import { UserProfile } from '../../frame/models/user-profile';
 import { selectUserProfile } from '../../frame/store/app.selectors';
 import { appReducers } from '../../frame/store/app.state';
@@ -67,7 +71,11 @@ describe('PublicSignIn', () => {
         provideStore(appReducers),
         PublicSignIn,
         { provide: AuthService, useValue: auth },
-        { provide: CommonService, useValue: common },
+        { provide: PublicEntryAccounts, useValue: common },
+        { provide: BotCheck, useValue: common },
+        { provide: BusyState, useValue: common },
+        { provide: Messages, useValue: common },
+        { provide: UserService, useValue: common },
       ],
     });
     return TestBed.inject(PublicSignIn);

@@ -24,12 +24,16 @@ import {
 } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../frame/auth.service';
-import { CommonService } from '../../frame/common.service';
+import { PublicEntryAccounts } from '../../frame/area-operations/public-entry-accounts.service';
+import { BotCheck } from '../../frame/bot-check/bot-check.service';
+import { BusyState } from '../../frame/busy/busy-state.service';
+import { Messages } from '../../frame/messages/messages.service';
 import { UserProfile } from '../../frame/models/user-profile';
 import { isUsableSocialToken } from '../../frame/social-sign-in';
 import { BrowserStorage } from '../../frame/storage/browser-storage';
 import { setUserProfile } from '../../frame/store/app.actions';
 import { AppState } from '../../frame/store/app.state';
+import { UserService } from '../../frame/user.service';
 import { EmailCheckOutcome, emailCheckOutcome } from './email-check';
 
 /** One value of the e-mail field, with whether it passes the field's rules. */
@@ -50,7 +54,11 @@ export interface TypedEmail {
 @Injectable()
 export class PublicSignIn {
   private readonly auth = inject(AuthService);
-  private readonly common = inject(CommonService);
+  private readonly accounts = inject(PublicEntryAccounts);
+  private readonly botCheck = inject(BotCheck);
+  private readonly busy = inject(BusyState);
+  private readonly messages = inject(Messages);
+  private readonly users = inject(UserService);
   private readonly storage = inject(BrowserStorage);
   private readonly store = inject<Store<AppState>>(Store);
 
@@ -130,10 +138,10 @@ export class PublicSignIn {
       this.shownPassword.set(false);
       return EMPTY;
     }
-    const check = this.common.isUserExists({ email }).pipe(
+    const check = this.accounts.isUserExists({ email }).pipe(
       switchMap((reply) => this.apply(emailCheckOutcome(reply), email)),
       catchError((failure: unknown) => {
-        this.common.handleError(failure);
+        this.messages.handleError(failure);
         return EMPTY;
       }),
     );
@@ -150,7 +158,7 @@ export class PublicSignIn {
         // busy overlay, which must then come up again for the bot-check.
         return this.signInOf(email, true);
       case 'unverified':
-        void this.common.showToasterMessage(outcome.message, 'top', 'danger');
+        void this.messages.showToasterMessage(outcome.message, 'top', 'danger');
         this.shownPassword.set(false);
         this.unverified.set(true);
         return EMPTY;
@@ -159,7 +167,7 @@ export class PublicSignIn {
         this.unverified.set(false);
         return EMPTY;
       case 'refused':
-        this.common.handleError(outcome.message);
+        this.messages.handleError(outcome.message);
         return EMPTY;
       case 'none':
         return EMPTY;
@@ -178,15 +186,15 @@ export class PublicSignIn {
       return start.pipe(
         switchMap(() => {
           awaitingBotCheck = true;
-          this.common.setLoading(true);
-          return from(this.common.generaterecaptchaToken());
+          this.busy.setLoading(true);
+          return from(this.botCheck.generaterecaptchaToken());
         }),
         tap(() => (awaitingBotCheck = false)),
         switchMap((recaptchaToken) => this.signInRequest(email, recaptchaToken)),
         // A failed bot-check has told the visitor already.
         catchError(() => EMPTY),
         finalize(() => {
-          if (awaitingBotCheck) this.common.setLoading(false);
+          if (awaitingBotCheck) this.busy.setLoading(false);
           this.underWay.set(false);
         }),
         ignoreElements(),
@@ -205,7 +213,7 @@ export class PublicSignIn {
 
   /** The profile after a sign-in, into the tab and the store; a refused or failed fetch does nothing. */
   private fetchProfile(): Observable<UserProfile> {
-    return this.common.getUserDetails().pipe(
+    return this.users.getUserDetails().pipe(
       filter((reply) => reply?.success === true),
       map((reply) => reply.data),
       tap((profile) => {
