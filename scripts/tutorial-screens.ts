@@ -71,6 +71,12 @@ async function gone(locator: Locator): Promise<void> {
   await locator.first().waitFor({ state: 'hidden', ...WAIT });
 }
 
+/** Ticks a check box or radio and waits until it reads as ticked, so the picture shows the tick. */
+async function tick(control: Locator): Promise<void> {
+  await control.click();
+  await control.and(control.page().locator('[aria-checked="true"]')).waitFor({ state: 'visible', ...WAIT });
+}
+
 /** Waits until nothing moves (dialogs and toasts have finished coming in), then photographs. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(
@@ -135,7 +141,7 @@ async function register(page: Page, person: Person, role: RegExp, shots: Record<
   await (await seen(picker.getByRole('radio', { name: 'United Kingdom' }))).check();
   await picker.getByRole('button', { name: 'Confirm' }).click();
   await seen(page.getByRole('button', { name: 'United Kingdom' }));
-  await page.getByRole('checkbox', { name: /I have read and agree to/ }).click();
+  await tick(page.getByRole('checkbox', { name: /I have read and agree to/ }));
   if (shots['signup']) await shot(page, shots['signup']);
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.waitForURL(/\/welcome$/, WAIT);
@@ -305,7 +311,7 @@ async function openEnrolment(page: Page, photograph: string | null): Promise<Loc
   await page.getByRole('button', { name: 'Enroll Secrets' }).click();
   const chooser = page.locator('ion-modal.secret-type');
   await seen(chooser.getByRole('heading', { name: 'Select Secret Key Enrollment Type' }));
-  await chooser.getByRole('radio', { name: 'BIP 39 Secrets' }).click();
+  await tick(chooser.getByRole('radio', { name: 'BIP 39 Secrets' }));
   if (photograph) await shot(page, photograph);
   return chooser;
 }
@@ -385,9 +391,7 @@ async function story(browser: Browser, server: StandInServer): Promise<void> {
   await desk.getByRole('button', { name: 'Finalize', exact: true }).click();
   const finalize = topDialog(desk);
   for (const agent of AGENTS)
-    await (
-      await seen(finalize.getByRole('checkbox', { name: `Select ${agent.first} ${agent.last}` }))
-    ).click();
+    await tick(await seen(finalize.getByRole('checkbox', { name: `Select ${agent.first} ${agent.last}` })));
   await shot(desk, 'finalize-guardians');
   await finalize.getByRole('button', { name: 'Finalize' }).click();
   await seen(toast(desk, 'Recovery Agents are finalized'));
@@ -400,7 +404,7 @@ async function story(browser: Browser, server: StandInServer): Promise<void> {
   await addSecret.click();
   const chooser = desk.locator('ion-modal.secret-type');
   await seen(chooser.getByRole('heading', { name: 'Select Secret Key Enrollment Type' }));
-  await chooser.getByRole('radio', { name: 'BIP 39 Secrets' }).click();
+  await tick(chooser.getByRole('radio', { name: 'BIP 39 Secrets' }));
   await chooser.getByRole('button', { name: 'Continue' }).click();
   await seen(desk.getByText('Validating Client Application. It may take 30 seconds. Please be patient.'));
   await shot(desk, 'validatind-client-app');
