@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../frame/http/api-endpoints';
-import { ApiResponse } from '../frame/http/api-response';
+import { ApiAcknowledgement, ApiResponse } from '../frame/http/api-response';
 
 /** The reply of the wallet frame's address: the wallet-aggregation page to show. */
 export interface WalletFrameReply {
@@ -22,7 +22,8 @@ export class AssetsService {
     return this.http.get<ApiResponse<WalletFrameReply | null>>(ApiEndpoints.getWalletIFrameUrl);
   }
 
-  getHoldings(): Observable<ApiResponse<unknown>> {
-    return this.http.get<ApiResponse<unknown>>(ApiEndpoints.getAccountHoldings);
+  /** The page does not show the holdings: the reply is only waited for. */
+  getHoldings(): Observable<ApiAcknowledgement> {
+    return this.http.get<ApiAcknowledgement>(ApiEndpoints.getAccountHoldings);
   }
 }
