@@ -18,6 +18,16 @@ async function tabTo(page: Page, control: Locator, limit = 120): Promise<void> {
   await expect(control).toBeFocused();
 }
 
+/**
+ * Waits until a dialog that has just opened holds the focus: it takes the focus once it has come
+ * in, so keys pressed before that may land behind it.
+ */
+async function dialogHoldsFocus(dialog: Locator): Promise<void> {
+  await expect
+    .poll(() => dialog.evaluate((element) => element.contains(document.activeElement)), { timeout: 10_000 })
+    .toBe(true);
+}
+
 async function expectReachable(page: Page, control: Locator): Promise<void> {
   await control.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'nearest' }));
   await expectOnScreen(page, control);
@@ -141,18 +151,23 @@ test.describe('recovery by keyboard', () => {
     await tabTo(page, secretCard(page, 'Typed').getByRole('button', { name: 'Initiate Recovery' }));
     await page.keyboard.press('Enter');
     const notice = page.locator('ion-modal.recovery-steps');
+    await dialogHoldsFocus(notice);
     await tabTo(page, notice.getByRole('button', { name: 'Proceed' }));
     await page.keyboard.press('Enter');
     const dialog = page.locator('ion-modal.initiate-key-recover');
+    await dialogHoldsFocus(dialog);
     await tabTo(page, dialog.getByRole('button', { name: 'Initiate Recovery Request' }));
     await page.keyboard.press('Enter');
     const set = page
       .locator('ion-modal.password-dialog')
       .filter({ has: page.getByRole('heading', { name: 'Set Password' }) });
+    await dialogHoldsFocus(set);
     await tabTo(page, set.getByLabel('Easy-to-remember password*'));
     await page.keyboard.type(SESSION_PASSWORD);
+    await expect(set.getByLabel('Easy-to-remember password*')).toHaveValue(SESSION_PASSWORD);
     await tabTo(page, set.getByLabel('Confirm Password*'));
     await page.keyboard.type(SESSION_PASSWORD);
+    await expect(set.getByLabel('Confirm Password*')).toHaveValue(SESSION_PASSWORD);
     await tabTo(page, set.getByRole('button', { name: 'Submit' }));
     await page.keyboard.press('Enter');
     // The engine session, its registration, the check and the notification run in turn: the card
@@ -163,13 +178,16 @@ test.describe('recovery by keyboard', () => {
     await tabTo(page, secretCard(page, 'Recovered').getByRole('button', { name: 'View Secret' }));
     await page.keyboard.press('Enter');
     const view = page.locator('ion-modal.view-secret');
+    await dialogHoldsFocus(view);
     await tabTo(page, view.getByRole('button', { name: 'View Secret' }));
     await page.keyboard.press('Enter');
     const ask = page
       .locator('ion-modal.password-dialog')
       .filter({ has: page.getByRole('heading', { name: 'Password', exact: true }) });
+    await dialogHoldsFocus(ask);
     await tabTo(page, ask.getByLabel('Easy-to-remember password*'));
     await page.keyboard.type(SESSION_PASSWORD);
+    await expect(ask.getByLabel('Easy-to-remember password*')).toHaveValue(SESSION_PASSWORD);
     await tabTo(page, ask.getByRole('button', { name: 'Submit' }));
     await page.keyboard.press('Enter');
     await tabTo(page, view.getByRole('button', { name: 'Show' }));
