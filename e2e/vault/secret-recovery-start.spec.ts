@@ -106,17 +106,30 @@ test.describe('starting a recovery on the phone', () => {
     await expect(card.getByText('Recovery Initiated')).toBeVisible();
     await expect(card.getByText('Quorum:\u00a02 of 3')).toBeVisible();
 
+    await waitForRequest('/user/initiate/kycUpdate', { method: 'POST' });
     const log = (await standIn.requests()).filter((r) => RECOVERY_PATHS.includes(r.path));
-    expect(log.map((r) => `${r.method} ${r.path}`)).toEqual([
+    // On approval the status update and the check's report go out together, neither waiting for
+    // the other, so they may arrive in either order; the agents are notified after the update.
+    const steps = log.map((r) => `${r.method} ${r.path}`);
+    expect(steps.slice(0, 4)).toEqual([
       'GET /user/kyc/token',
       'GET /user/recovery-request/enrollData',
       'POST /recovery-agent/vexholt/initateUserRecoveryRequest',
       'POST /recovery-agent/key_device',
-      'GET /recovery-agent/vexholt/kyc/initateUserRecoveryRequest',
-      'POST /user/initiate/kycUpdate',
-      'POST /recovery-agent/SecretKeyRecoverRequest',
     ]);
-    const [token, enrolment, registered, bound, completed, report, notified] = log;
+    expect(steps.slice(4).sort()).toEqual([
+      'GET /recovery-agent/vexholt/kyc/initateUserRecoveryRequest',
+      'POST /recovery-agent/SecretKeyRecoverRequest',
+      'POST /user/initiate/kycUpdate',
+    ]);
+    expect(steps.indexOf('POST /recovery-agent/SecretKeyRecoverRequest')).toBeGreaterThan(
+      steps.indexOf('GET /recovery-agent/vexholt/kyc/initateUserRecoveryRequest'),
+    );
+    const [token, enrolment, registered, bound] = log;
+    const sentTo = (path: string) => log.find((r) => r.path === path)!;
+    const completed = sentTo('/recovery-agent/vexholt/kyc/initateUserRecoveryRequest');
+    const report = sentTo('/user/initiate/kycUpdate');
+    const notified = sentTo('/recovery-agent/SecretKeyRecoverRequest');
     expect(new URL(token.url, standIn.url).searchParams.get('transId')).toBe(String(secret.id));
     expect(new URL(token.url, standIn.url).searchParams.get('from')).toBe('USER');
     expect(new URL(enrolment.url, standIn.url).searchParams.get('id')).toBe(String(secret.id));
