@@ -47,6 +47,16 @@ export async function animationsDone(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until a dialog that has just opened holds the focus: it takes the focus once it has come
+ * in, so keys pressed before that may land behind it.
+ */
+export async function dialogHoldsFocus(dialog: Locator): Promise<void> {
+  await expect
+    .poll(() => dialog.evaluate((element) => element.contains(document.activeElement)), { timeout: 10_000 })
+    .toBe(true);
+}
+
+/**
  * The control does not lie under the floating feedback widget, both with its scrolling content
  * scrolled to the end and once scrolled into view.
  */

@@ -1,7 +1,13 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { playPhone } from '../phone';
-import { PHONE_SIZES, animationsDone, expectNoSidewaysScroll, expectOnScreen } from '../screen-fit';
+import {
+  PHONE_SIZES,
+  animationsDone,
+  dialogHoldsFocus,
+  expectNoSidewaysScroll,
+  expectOnScreen,
+} from '../screen-fit';
 import { recordToasts } from '../toast-log';
 import { ANDROID_AGENT } from '../wills/android';
 import { OWNER2 } from './agents-helpers';
@@ -16,16 +22,6 @@ async function tabTo(page: Page, control: Locator, limit = 120): Promise<void> {
     await page.keyboard.press('Tab');
   }
   await expect(control).toBeFocused();
-}
-
-/**
- * Waits until a dialog that has just opened holds the focus: it takes the focus once it has come
- * in, so keys pressed before that may land behind it.
- */
-async function dialogHoldsFocus(dialog: Locator): Promise<void> {
-  await expect
-    .poll(() => dialog.evaluate((element) => element.contains(document.activeElement)), { timeout: 10_000 })
-    .toBe(true);
 }
 
 async function expectReachable(page: Page, control: Locator): Promise<void> {
