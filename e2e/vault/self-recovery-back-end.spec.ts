@@ -144,4 +144,42 @@ test.describe("the self-recovery service: the back end's rules", () => {
     expect((await read(other, '1')).status).toBe(404);
     expect((await read(owner, 'x')).status).toBe(404);
   });
+
+  test('the identity check before viewing: a token only for the owner’s approved key, a report only of an issued transaction', async ({
+    request,
+    standIn,
+  }) => {
+    const owner = (await standIn.session('owner@demo.test')).token;
+    const other = (await standIn.session('owner2@demo.test')).token;
+    const headers = (token: string) => ({ 'x-access-token': token, 'api-req-from': 'CRYPTO' });
+    const ask = async (token: string, query: string) => {
+      const response = await request.get(`/api/v1/user/kyc/tessaline/token?${query}`, {
+        headers: headers(token),
+      });
+      return { status: response.status(), body: await response.json() };
+    };
+    const report = async (token: string, transId: unknown) =>
+      (
+        await request.post('/api/v1/user/initiate/kycUpdate', { headers: headers(token), data: { transId } })
+      ).status();
+
+    expect((await ask(other, 'transId=4&from=USER')).status).toBe(404);
+    expect((await ask(owner, 'transId=99&from=USER')).status).toBe(404);
+    expect((await ask(owner, 'transId=4')).status).toBe(400);
+    // Not viewable yet: no recovery, or one the agents have not approved.
+    expect((await ask(owner, 'transId=1&from=USER')).status).toBe(409);
+    expect((await ask(owner, 'transId=2&from=USER')).status).toBe(409);
+    expect(await standIn.records('selfRecoveryKycTransactions')).toEqual([]);
+
+    const issued = await ask(owner, 'transId=4&from=USER');
+    expect(issued.status).toBe(200);
+    const { token, transId } = issued.body.data as { token: string; transId: string };
+    expect(token).toMatch(/^kyc-/);
+    expect(await report(other, transId)).toBe(404);
+    expect(await report(owner, 'made-up')).toBe(404);
+    expect(await report(owner, transId)).toBe(200);
+    expect(await standIn.records('selfRecoveryKycTransactions')).toEqual([
+      expect.objectContaining({ transId, key_id: 4, user_id: 1, reports: 1 }),
+    ]);
+  });
 });

@@ -59,3 +59,30 @@ export async function tabTo(page: Page, control: Locator, key = 'Tab'): Promise<
   }
   await expect(control).toBeFocused();
 }
+
+/** The identity check's stand-in panel, open while no outcome was chosen beforehand. */
+export function kycPanel(page: Page): Locator {
+  return page.getByRole('dialog', { name: 'Identity check (stand-in)' });
+}
+
+/** Chooses the identity check's outcome for every later launch in this tab. */
+export async function chooseKycOutcome(page: Page, outcome: string): Promise<void> {
+  await page.evaluate((chosen) => sessionStorage.setItem('standIn.kycOutcome', chosen), outcome);
+}
+
+export interface KycLaunch {
+  accessToken: string;
+  workflowId: string;
+  transactionId: string;
+  inputs: Record<string, unknown>;
+}
+
+/** The identity checks launched so far in this page, with their configurations. */
+export function kycLaunches(page: Page): Promise<KycLaunch[]> {
+  return page.evaluate(() => (window as unknown as { __kycLaunches?: KycLaunch[] }).__kycLaunches ?? []);
+}
+
+/** The colour a shown toast was given. */
+export function toastColour(toast: Locator): Promise<unknown> {
+  return toast.first().evaluate((element) => (element as unknown as { color?: unknown }).color);
+}

@@ -3,6 +3,7 @@ import {
   OWNER,
   OWNER_ID,
   SELF_RECOVERY_PATH,
+  chooseKycOutcome,
   closeLaunchDialog,
   companionLaunches,
   keyRow,
@@ -36,6 +37,8 @@ test.describe('self-recovery page: my secrets', () => {
     expectAccessible,
   }) => {
     const { token } = await signIn(OWNER);
+    // "View Secret" goes through the owner's identity check first, approved here.
+    await chooseKycOutcome(page, 'auto_approved');
     await page.goto(SELF_RECOVERY_PATH);
     await expect(page.getByRole('heading', { name: 'Self Recovery Requests' })).toBeVisible();
     await expect(page.getByText('(Learn More)')).toBeVisible();

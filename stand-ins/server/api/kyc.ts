@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import { recordKycAttempt } from './kyc-details';
 import { isAgentKycTransaction } from './recovery-approvals';
 import { issueRecoveryTransaction, recordRecoveryKycOutcome } from './secret-recovery';
+import { recordSelfRecoveryKycOutcome } from './self-recovery';
 
 /**
  * The KYC back end: an access token for the vendor's SDK per transaction, and the record of
@@ -48,11 +49,16 @@ export const kycRoutes: ApiRoutes = (api, ctx) => {
     }),
   );
 
-  // The outcome of a recovery start's check, by the transaction issued for it.
+  // The outcome of a recovery start's check, or of an owner's check before viewing a key of the
+  // self-recovery service, by the transaction issued for it.
   api.post(
     '/user/initiate/kycUpdate',
     signedIn(ctx, async (request, user, reply) => {
-      const refusal = recordRecoveryKycOutcome(state, user, (request.body ?? {}) as Record<string, unknown>);
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const refusal =
+        recordRecoveryKycOutcome(state, user, body) === null
+          ? null
+          : recordSelfRecoveryKycOutcome(state, user, body);
       if (refusal) return reply.code(404).send(fail(refusal));
       return ok(null, 'KYC status updated');
     }),

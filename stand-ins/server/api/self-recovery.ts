@@ -1,3 +1,4 @@
+import { randomBytes, randomUUID } from 'node:crypto';
 import { ApiRoutes, signedIn } from '../api-context';
 import { fail, ok } from '../envelope';
 import { SeedUser, StandInState, StoredRecord } from '../state';
@@ -12,6 +13,8 @@ const RECOVERY_REQUESTS = 'selfSecretRecoveryRequests';
 const CONTACTS = 'contacts';
 /** The comments an owner sent with invitations, kept as they came. */
 const INVITATION_COMMENTS = 'selfRecoveryAgentComments';
+/** The owners' identity checks before viewing a recovered key, one per token issued. */
+const KYC_TRANSACTIONS = 'selfRecoveryKycTransactions';
 
 const WAITING = ['SENT', 'RESENT'];
 /** An entry may be asked again while it waits unanswered or after a rejection, never twice in a row. */
@@ -144,6 +147,25 @@ function waitingFor(
 }
 
 /**
+ * The report of an owner's check before viewing a key ("/user/initiate/kycUpdate"): only a
+ * transaction issued to the caller. Answers a refusal or null.
+ */
+export function recordSelfRecoveryKycOutcome(
+  state: StandInState,
+  user: SeedUser,
+  body: Record<string, unknown>,
+): string | null {
+  const transId = body['transId'];
+  const transaction = state
+    .list(KYC_TRANSACTIONS)
+    .find((t) => typeof transId === 'string' && t['transId'] === transId && t['user_id'] === user.id);
+  if (!transaction) return 'Transaction not found';
+  transaction['reports'] = Number(transaction['reports'] ?? 0) + 1;
+  transaction['reported_at'] = new Date().toISOString();
+  return null;
+}
+
+/**
  * The separate recovery service under "/tessaline-service/": the owner's keys and agents,
  * invitations, resends and cancels, and the agents' lists and rejections. Only the owner of a
  * key or entry changes it, and only the addressed agent answers a request. Its cryptography
@@ -245,6 +267,28 @@ export const selfRecoveryRoutes: ApiRoutes = (api, ctx) => {
           asked['request_status'] = 'CANCELLED';
       }
       return ok(null, 'Secret recovery cancelled successfully');
+    }),
+  );
+
+  // The owner's identity check before viewing a key whose recovery the agents approved.
+  api.get(
+    '/user/kyc/tessaline/token',
+    signedIn(ctx, async (request, user, reply) => {
+      const query = request.query as { transId?: unknown; from?: unknown };
+      if (query.from !== 'USER') return reply.code(400).send(fail('Unknown requester'));
+      const key = keyById(state, positiveId(query.transId));
+      if (!key || key['owner_id'] !== user.id) return reply.code(404).send(fail('Secret not found'));
+      if (key['key_status'] !== 'VIEW')
+        return reply.code(409).send(fail('The recovery of this secret is not approved yet'));
+      const transId = randomUUID();
+      state.insert(KYC_TRANSACTIONS, {
+        transId,
+        key_id: key.id,
+        user_id: user.id,
+        issued_at: new Date().toISOString(),
+        reports: 0,
+      });
+      return ok({ token: `kyc-${randomBytes(12).toString('base64url')}`, transId }, 'Token issued');
     }),
   );
 

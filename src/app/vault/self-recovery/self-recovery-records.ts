@@ -36,6 +36,12 @@ export interface SelfRecoveryInvitation {
   comments: Record<string, string>[];
 }
 
+/** The token reply of the owner's identity check before viewing a key. */
+export interface SelfViewKycToken {
+  token?: string;
+  transId?: string | number;
+}
+
 /** A stored secret row of the older guardians pages. */
 export interface StoredSecret {
   secretID?: string;

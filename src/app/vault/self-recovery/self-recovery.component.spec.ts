@@ -6,6 +6,8 @@ import type { SecretKey } from '../secret-key';
 import type { SelfRecoveryAgent, SelfRecoveryKey } from './self-recovery-records';
 import { SelfRecoveryComponent } from './self-recovery.component';
 import { SelfRecoveryService } from './self-recovery.service';
+import type { ChosenKey } from './key-actions';
+import { SelfViewKyc } from './self-view-kyc.service';
 
 const KEYS: SelfRecoveryKey[] = [
   {
@@ -37,6 +39,12 @@ function setUp(cancel: Observable<unknown> = of({ success: true })) {
     resendBrevaneReq: vi.fn(() => of({ success: true })),
     cancelRecoveryRequest: vi.fn(() => cancel),
   };
+  let approve: ((key: ChosenKey) => void) | null = null;
+  const viewKyc = {
+    isRunning: () => approve !== null,
+    readProfile: vi.fn(),
+    start: vi.fn((_key: ChosenKey, approved: (key: ChosenKey) => void) => (approve = approved)),
+  };
   localStorage.clear();
   TestBed.configureTestingModule({
     providers: [
@@ -45,12 +53,19 @@ function setUp(cancel: Observable<unknown> = of({ success: true })) {
       { provide: SelfRecoveryService, useValue: service },
     ],
   });
-  TestBed.overrideComponent(SelfRecoveryComponent, { set: { imports: [], template: '' } });
+  TestBed.overrideComponent(SelfRecoveryComponent, {
+    set: { imports: [], template: '', providers: [{ provide: SelfViewKyc, useValue: viewKyc }] },
+  });
   const page = TestBed.createComponent(SelfRecoveryComponent).componentInstance as unknown as Record<
     string,
     (...args: unknown[]) => unknown
   >;
-  return { page, service, toasts, messages };
+  const approveKyc = (key: ChosenKey) => {
+    const done = approve;
+    approve = null;
+    done?.(key);
+  };
+  return { page, service, toasts, messages, viewKyc, approveKyc };
 }
 
 describe('SelfRecoveryComponent', () => {
@@ -127,5 +142,37 @@ describe('SelfRecoveryComponent', () => {
     page['openEnrollType']();
     page['closeEnrollType'](true);
     expect(page['launch']()).toEqual({ task: 'self-enroll', data: { selectedType: 'bip39' } });
+  });
+
+  it('"View Secret" launches only once the identity check approved; "View File" at once', () => {
+    const { page, viewKyc, approveKyc } = setUp();
+    expect(viewKyc.readProfile).toHaveBeenCalledTimes(1);
+    const viewed = {
+      ...KEYS[0],
+      key_status: 'VIEW',
+      key_type: 'FILE',
+      recovery_type: 'SELF',
+      file_name: 'a.zip',
+    };
+    page['viewSecret'](viewed);
+    expect(viewKyc.start).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }), expect.any(Function));
+    expect(page['launch']()).toBeNull();
+    // A second press while the check runs is not a second check.
+    page['viewSecret'](viewed);
+    expect(viewKyc.start).toHaveBeenCalledTimes(1);
+    const [[chosen]] = viewKyc.start.mock.calls;
+    approveKyc(chosen);
+    const payload = {
+      id: 2,
+      secretName: 'Ledger PIN',
+      recovery_type: 'SELF',
+      secretType: 'FILE',
+      fileName: 'a.zip',
+    };
+    expect(page['launch']()).toEqual({ task: 'view-self-secret', data: payload });
+    page['launchClosed']();
+    page['viewFile'](viewed);
+    expect(page['launch']()).toEqual({ task: 'view-self-secret', data: payload });
+    expect(viewKyc.start).toHaveBeenCalledTimes(1);
   });
 });

@@ -33,6 +33,7 @@ import {
 } from './key-actions';
 import type { SelfRecoveryAgent, SelfRecoveryKey } from './self-recovery-records';
 import { SelfRecoveryService } from './self-recovery.service';
+import { SelfViewKyc } from './self-view-kyc.service';
 
 type Tab = 'recovery-requests' | 'ra-setup';
 type LaunchTask = 'self-enroll' | 'view-self-secret' | 'initiate-recovery';
@@ -43,7 +44,8 @@ export const CANCEL_FAILED_TEXT = 'Something went wrong, please try again later'
 /**
  * The owner's page of the separate recovery service: the keys with their recovery states and
  * the service's agents. Enrolling, viewing and starting a recovery are handed to the companion
- * application; inviting, resending and cancelling are back-end requests.
+ * application, a recovered key's viewing only after the owner's identity check; inviting,
+ * resending and cancelling are back-end requests.
  */
 @Component({
   selector: 'app-self-recovery',
@@ -65,12 +67,14 @@ export const CANCEL_FAILED_TEXT = 'Something went wrong, please try again later'
   ],
   templateUrl: './self-recovery.component.html',
   styleUrl: './self-recovery.component.scss',
+  providers: [SelfViewKyc],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelfRecoveryComponent {
   private readonly service = inject(SelfRecoveryService);
   private readonly messages = inject(Messages);
   private readonly storage = inject(BrowserStorage);
+  private readonly viewKyc = inject(SelfViewKyc);
 
   protected readonly tab = signal<Tab>('recovery-requests');
   protected readonly keys = signal<SelfRecoveryKey[]>([]);
@@ -113,6 +117,7 @@ export class SelfRecoveryComponent {
     addIcons({ keyOutline, peopleOutline, refreshOutline });
     this.getKeys();
     this.getAgents();
+    this.viewKyc.readProfile();
   }
 
   protected showTab(value: unknown): void {
@@ -140,9 +145,21 @@ export class SelfRecoveryComponent {
     if (launch) this.launch.set({ task: 'self-enroll', data: { selectedType: this.enrollType() } });
   }
 
-  protected viewSecret(key: SelfRecoveryKey): void {
+  /** " View File ": the owner's own file goes to the companion at once. */
+  protected viewFile(key: SelfRecoveryKey): void {
     this.chosen = chosenKeyOf(key);
-    this.launch.set({ task: 'view-self-secret', data: viewSelfSecretPayload(this.chosen) });
+    this.launchView(this.chosen);
+  }
+
+  /** " View Secret ": a recovered key is viewed once the owner has passed the identity check. */
+  protected viewSecret(key: SelfRecoveryKey): void {
+    if (this.viewKyc.isRunning()) return;
+    this.chosen = chosenKeyOf(key);
+    this.viewKyc.start(this.chosen, (approved) => this.launchView(approved));
+  }
+
+  private launchView(key: ChosenKey): void {
+    this.launch.set({ task: 'view-self-secret', data: viewSelfSecretPayload(key) });
   }
 
   protected initiateRecovery(key: SelfRecoveryKey): void {

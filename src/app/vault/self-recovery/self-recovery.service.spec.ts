@@ -67,6 +67,20 @@ describe('the self-recovery requests', () => {
     expect(replies).toEqual([{ success: true, data: null }]);
   });
 
+  it('the KYC token asks for the key as "transId" from the user; the report posts the transaction', () => {
+    const service = TestBed.inject(SelfRecoveryService);
+    service.getKycTessalineToken(4).subscribe();
+    const token = http.expectOne((r) => r.url === ApiEndpoints.getKycTessalineToken);
+    expect(token.request.method).toBe('GET');
+    expect(token.request.urlWithParams.endsWith('/user/kyc/tessaline/token?transId=4&from=USER')).toBe(true);
+    token.flush({ success: true, data: { token: 'kyc-1', transId: 't-1' } });
+    service.updateInitiateRecoverKyc('t-1').subscribe();
+    const report = http.expectOne(ApiEndpoints.updateInitiateRecoverKyc);
+    expect(report.request.method).toBe('POST');
+    expect(report.request.body).toEqual({ transId: 't-1' });
+    report.flush({ success: true });
+  });
+
   it('the stored secrets take the agent id as a query parameter', () => {
     TestBed.inject(StoredSecrets).secretKeyDetails(7).subscribe();
     const path = ApiEndpoints.secretKeyDetails.replace('?recovery_agent_id=', '');

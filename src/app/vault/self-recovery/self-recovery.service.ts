@@ -3,11 +3,16 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../frame/http/api-endpoints';
 import { ApiAcknowledgement, ApiResponse } from '../../frame/http/api-response';
-import type { SelfRecoveryAgent, SelfRecoveryInvitation, SelfRecoveryKey } from './self-recovery-records';
+import type {
+  SelfRecoveryAgent,
+  SelfRecoveryInvitation,
+  SelfRecoveryKey,
+  SelfViewKycToken,
+} from './self-recovery-records';
 
 /**
  * The owner's side of the separate recovery service: keys, agents, inviting, resending and
- * cancelling. Each operation sends one request when subscribed and hands the reply back as it came.
+ * cancelling, and the identity check before a recovered key is viewed. Each operation sends one request when subscribed and hands the reply back as it came.
  */
 @Injectable({ providedIn: 'root' })
 export class SelfRecoveryService {
@@ -31,5 +36,17 @@ export class SelfRecoveryService {
 
   cancelRecoveryRequest(secretId: number): Observable<ApiAcknowledgement> {
     return this.http.put<ApiAcknowledgement>(ApiEndpoints.cancelRecoveryRequest, { secretId });
+  }
+
+  /** The KYC access token and transaction for the owner's check on one key. */
+  getKycTessalineToken(keyId: number): Observable<ApiResponse<SelfViewKycToken | null>> {
+    return this.http.get<ApiResponse<SelfViewKycToken | null>>(ApiEndpoints.getKycTessalineToken, {
+      params: { transId: String(keyId), from: 'USER' },
+    });
+  }
+
+  /** Tells the back end the check of that transaction has ended; the reply is not read. */
+  updateInitiateRecoverKyc(transId: string): Observable<ApiAcknowledgement> {
+    return this.http.post<ApiAcknowledgement>(ApiEndpoints.updateInitiateRecoverKyc, { transId });
   }
 }
