@@ -118,6 +118,14 @@ test('the property step by keyboard alone', async ({ page, signIn, waitForReques
   const person = dialog(page, 'Add Person');
   await expect(person).toBeVisible();
   await dialogHoldsFocus(person);
+  // The escape key closes only the dialog on top.
+  await page.keyboard.press('Escape');
+  await expect(person).toHaveCount(0);
+  await expect(assign).toBeVisible();
+  await tabTo(page, assign.getByRole('button', { name: 'Add Person to Primary Beneficiaries' }));
+  await page.keyboard.press('Enter');
+  await expect(person).toBeVisible();
+  await dialogHoldsFocus(person);
   await tabTo(page, person.getByLabel('Full legal name *'));
   await page.keyboard.type('Kit Keyboard');
   await pickByKeyboard(page, person.locator('ion-select'), 'Select Relationship', 'Sibling');

@@ -79,6 +79,8 @@ export class AssignBeneficiariesPopupComponent {
   protected readonly title = ASSIGN_TITLE;
   protected readonly titleId = dialogTitleId('assign-beneficiaries');
   protected readonly noPrimaryText = NO_PRIMARY_TEXT;
+  /** The property's description, kept while the dialog closes. */
+  protected readonly description = signal('');
   protected readonly primary = signal<PropertyBeneficiaries>(noBeneficiaries());
   protected readonly secondary = signal<PropertyBeneficiaries>(noBeneficiaries());
   protected readonly primaryError = signal(false);
@@ -166,6 +168,7 @@ export class AssignBeneficiariesPopupComponent {
 
   private fill(): void {
     const property = this.property();
+    this.description.set(property?.description ?? '');
     this.primary.set(property?.primaryBeneficiaries ?? noBeneficiaries());
     this.secondary.set(property?.secondaryBeneficiaries ?? noBeneficiaries());
     this.primaryError.set(false);
