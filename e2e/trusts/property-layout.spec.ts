@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { PHONE_SIZES } from '../screen-fit';
+import { PHONE_SIZES, dialogHoldsFocus } from '../screen-fit';
 import {
   GRANTOR,
   GRANTOR_TRUST_NAME,
@@ -8,6 +8,7 @@ import {
   expectStepFits,
   openStep,
   pick,
+  pickByKeyboard,
   tabTo,
 } from './later-steps';
 import { choose, heading, mainButton } from './trust-helpers';
@@ -45,6 +46,29 @@ for (const size of PHONE_SIZES) {
     await mainButton(page).click();
     await expect(heading(page, 'Distribution of Specific Gifts')).toBeVisible();
     await expectStepFits(page, 'trust-property');
+
+    // The assignment dialog, with its message, long names in both lists, and the person dialog over it.
+    await page.getByRole('button', { name: /^Assign / }).click();
+    const assign = dialog(page, 'Assign Beneficiaries');
+    await expect(assign).toBeVisible();
+    await assign.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(assign.getByRole('alert')).toHaveText('Please add at least 1 primary beneficiary');
+    await expectStepFits(page, 'trust-property');
+    for (const list of ['Primary Beneficiaries', 'Contingent Beneficiaries']) {
+      await assign.getByRole('button', { name: `Add Person to ${list}` }).click();
+      const person = dialog(page, 'Add Person');
+      await expect(person).toBeVisible();
+      await expectStepFits(page, 'trust-property');
+      await person.getByLabel('Full legal name *').fill('Someone_with_a_very_long_name_that_never_breaks');
+      await pick(page, person.locator('ion-select'), 'Select Relationship', 'Grandchild');
+      await person.getByRole('button', { name: 'Save', exact: true }).click();
+      await expect(person).toHaveCount(0);
+    }
+    await expectStepFits(page, 'trust-property');
+    await assign.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Unassign / })).toBeVisible();
+    await expectStepFits(page, 'trust-property');
   });
 }
 
@@ -78,7 +102,52 @@ test('the property step by keyboard alone', async ({ page, signIn, waitForReques
   await tabTo(page, mainButton(page));
   await page.keyboard.press('Enter');
   await expect(heading(page, 'Distribution of Specific Gifts')).toBeVisible();
-  await tabTo(page, page.getByRole('button', { name: 'Assign' }));
+  await waitForRequest('/user/trust', { method: 'PUT', count: 2 });
+
+  // Assigning by keyboard: the dialog, the person dialog over it, and back.
+  await tabTo(page, page.getByRole('button', { name: 'Assign Keyed ring' }));
   await page.keyboard.press('Enter');
-  await expect(heading(page, 'Section complete! Next up, specific gifts!')).toBeVisible();
+  const assign = dialog(page, 'Assign Beneficiaries');
+  await expect(assign).toBeVisible();
+  await dialogHoldsFocus(assign);
+  await tabTo(page, assign.getByRole('button', { name: 'Save', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(assign.getByRole('alert')).toHaveText('Please add at least 1 primary beneficiary');
+  await tabTo(page, assign.getByRole('button', { name: 'Add Person to Primary Beneficiaries' }));
+  await page.keyboard.press('Enter');
+  const person = dialog(page, 'Add Person');
+  await expect(person).toBeVisible();
+  await dialogHoldsFocus(person);
+  // The escape key closes only the dialog on top.
+  await page.keyboard.press('Escape');
+  await expect(person).toHaveCount(0);
+  await expect(assign).toBeVisible();
+  await tabTo(page, assign.getByRole('button', { name: 'Add Person to Primary Beneficiaries' }));
+  await page.keyboard.press('Enter');
+  await expect(person).toBeVisible();
+  await dialogHoldsFocus(person);
+  await tabTo(page, person.getByLabel('Full legal name *'));
+  await page.keyboard.type('Kit Keyboard');
+  await pickByKeyboard(page, person.locator('ion-select'), 'Select Relationship', 'Sibling');
+  await tabTo(page, person.getByRole('button', { name: 'Save', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(person).toHaveCount(0);
+  await expect(assign.getByRole('region', { name: 'Primary Beneficiaries' })).toContainText('Kit Keyboard');
+  await tabTo(page, assign.getByRole('button', { name: 'Save', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await waitForRequest('/user/trust', { method: 'PUT', count: 3 });
+  const gift = page.getByRole('region', { name: 'Specific gifts' }).getByRole('row').nth(1);
+  await expect(gift).toContainText('Kit Keyboard');
+
+  // And "Unassign", confirmed from the keyboard.
+  await tabTo(page, gift.getByRole('button', { name: 'Unassign Keyed ring' }));
+  await page.keyboard.press('Enter');
+  const confirmation = dialog(page, 'Unassign Property');
+  await expect(confirmation).toBeVisible();
+  await tabTo(page, confirmation.getByRole('button', { name: 'Yes', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(gift.getByRole('cell').nth(1)).toHaveText('Unassigned');
+  await waitForRequest('/user/trust', { method: 'PUT', count: 4 });
 });

@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
+import type { LoggedRequest } from '../../stand-ins/server/request-log';
 import { expect, test } from '../fixtures';
+import { allowTimeForWhatMustNotHappen } from '../quiet-period';
 import { recordToasts } from '../toast-log';
 import {
   GRANTOR,
@@ -47,6 +49,90 @@ async function expectPickCleared(page: Page) {
 function propertyRows(page: Page) {
   return page.getByRole('region', { name: 'Properties' }).getByRole('row');
 }
+
+type WaitForRequest = (
+  path: string,
+  options?: { method?: string; count?: number },
+) => Promise<LoggedRequest[]>;
+
+/** Adds the properties and answers "Yes", to the table of specific gifts. */
+async function toSpecificGifts(page: Page, waitForRequest: WaitForRequest, descriptions: string[]) {
+  for (const description of descriptions) {
+    await pickType(page, 'Jewellery');
+    await describeAndSave(page, description);
+  }
+  await mainButton(page).click();
+  await expect(heading(page, 'Section complete! Next up, specific gifts!')).toBeVisible();
+  await choose(page, SPECIFIC, 'Yes');
+  await mainButton(page).click();
+  await expect(heading(page, 'Distribution of Specific Gifts')).toBeVisible();
+  await waitForRequest('/user/trust', { method: 'PUT', count: 2 });
+}
+
+function giftRows(page: Page) {
+  return page.getByRole('region', { name: 'Specific gifts' }).getByRole('row');
+}
+
+/** The cells of each specific gift's row, as read. */
+async function giftCells(page: Page): Promise<string[][]> {
+  const rows = await giftRows(page).all();
+  return Promise.all(rows.slice(1).map((row) => row.getByRole('cell').allInnerTexts()));
+}
+
+/** One of the assignment dialog's two lists. */
+function list(page: Page, name: 'Primary Beneficiaries' | 'Contingent Beneficiaries') {
+  return assignDialog(page).getByRole('region', { name });
+}
+
+function assignDialog(page: Page) {
+  return dialog(page, 'Assign Beneficiaries');
+}
+
+/** Adds a person to a list of the assignment dialog through the person dialog. */
+async function addPerson(
+  page: Page,
+  to: 'Primary Beneficiaries' | 'Contingent Beneficiaries',
+  name: string,
+  relationship: string,
+) {
+  await assignDialog(page)
+    .getByRole('button', { name: `Add Person to ${to}` })
+    .click();
+  const person = dialog(page, 'Add Person');
+  await expect(person).toBeVisible();
+  await person.getByLabel('Full legal name *').fill(name);
+  await pick(page, person.locator('ion-select'), 'Select Relationship', relationship);
+  await person.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(person).toHaveCount(0);
+  await expect(list(page, to)).toContainText(name);
+}
+
+/** Adds a nonprofit to a list of the assignment dialog through the charity dialog. */
+async function addCharity(
+  page: Page,
+  to: 'Primary Beneficiaries' | 'Contingent Beneficiaries',
+  name: string,
+) {
+  await assignDialog(page)
+    .getByRole('button', { name: `Add Charity to ${to}` })
+    .click();
+  const charity = dialog(page, 'Leave a gift to a non-profit');
+  await expect(charity).toBeVisible();
+  await charity.getByLabel('Name *').fill(name);
+  await charity.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(charity).toHaveCount(0);
+  await expect(list(page, to)).toContainText(name);
+}
+
+const NULL_CHARITY = {
+  ein: null,
+  streetAddress1: null,
+  streetAddress2: null,
+  city: null,
+  state: null,
+  zipCode: null,
+  message: null,
+};
 
 test.describe('trust Property', () => {
   test.beforeEach(async ({ signIn }) => {
@@ -205,7 +291,7 @@ test.describe('trust Property', () => {
     expect(list[2].id).not.toBe(1);
   });
 
-  test('"Yes" to specific gifts shows their table at once, "Assign" goes back, and the flag is saved', async ({
+  test('"Yes" to specific gifts shows their table at once, and the flag is saved', async ({
     page,
     standIn,
     waitForRequest,
@@ -247,7 +333,7 @@ test.describe('trust Property', () => {
     expect(document['isPropertySectionComplete']).toBe(true);
     await expectAccessible('the specific gifts');
 
-    await table.getByRole('button', { name: 'Assign' }).click();
+    await page.getByRole('button', { name: 'Previous' }).click();
     await expect(heading(page, 'Section complete! Next up, specific gifts!')).toBeVisible();
     await page.getByRole('button', { name: 'Previous' }).click();
     await expect(heading(page, 'Add Assets you plan on transferring to your trust')).toBeVisible();
@@ -299,5 +385,155 @@ test.describe('trust Property', () => {
     await expect(heading(page, 'Section complete! Next up, custodianship!')).toBeVisible();
     await expect.poll(toasts).toContainEqual({ message: 'Back end down', color: 'danger', position: 'top' });
     await expect(field(page, 'Description *')).toHaveCount(0);
+  });
+
+  test('a property is assigned to people and nonprofits, kept across a reload, edited and unassigned', async ({
+    page,
+    standIn,
+    waitForRequest,
+    expectAccessible,
+  }) => {
+    await openStep(page, GRANTOR_TRUST_NAME, 'property');
+    await toSpecificGifts(page, waitForRequest, ['Ring', 'Watch']);
+    await expect(
+      page.getByText('Below is a list of your added property; click “Assign” to specify a beneficiary.'),
+    ).toBeVisible();
+    expect(await giftCells(page)).toEqual([
+      ['Ring', 'Unassigned', '----', 'Assign'],
+      ['Watch', 'Unassigned', '----', 'Assign'],
+    ]);
+
+    // Without a primary beneficiary nothing is saved.
+    await page.getByRole('button', { name: 'Assign Ring' }).click();
+    await expect(assignDialog(page)).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Assign Beneficiaries' })).toBeVisible();
+    await expect(assignDialog(page).getByText('Who should receive Ring?')).toBeVisible();
+    await addPerson(page, 'Contingent Beneficiaries', 'Bob Backup', 'Friend');
+    await assignDialog(page).getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(message(page, 'Please add at least 1 primary beneficiary')).toBeVisible();
+    await expectAccessible('the assignment dialog with its message');
+    await allowTimeForWhatMustNotHappen(page);
+    expect(await puts(standIn)).toHaveLength(2);
+
+    await addPerson(page, 'Primary Beneficiaries', 'Ann <b>Heir</b>', 'Child');
+    await expect(message(page, 'Please add at least 1 primary beneficiary')).toHaveCount(0);
+    await addCharity(page, 'Primary Beneficiaries', 'Hope Fund');
+    await addCharity(page, 'Contingent Beneficiaries', 'Aid Trust');
+    await addPerson(page, 'Contingent Beneficiaries', 'Temp Person', 'Other');
+    await list(page, 'Contingent Beneficiaries').getByRole('button', { name: 'Remove Temp Person' }).click();
+    await expect(list(page, 'Contingent Beneficiaries').getByRole('listitem')).toHaveText([
+      /Bob Backup\s*Friend/,
+      /Aid Trust\s*Nonprofit/,
+    ]);
+    await expect(list(page, 'Primary Beneficiaries').getByRole('listitem')).toHaveText([
+      /Ann <b>Heir<\/b>\s*Child/,
+      /Hope Fund\s*Nonprofit/,
+    ]);
+
+    // A failed save keeps the dialog and its lists; the table stays as it was.
+    const toasts = await recordToasts(page);
+    await standIn.queueFault({ path: '/user/trust', method: 'PUT', status: 500, message: 'Back end down' });
+    await assignDialog(page).getByRole('button', { name: 'Save', exact: true }).click();
+    await expect.poll(toasts).toContainEqual({ message: 'Back end down', color: 'danger', position: 'top' });
+    await expect(assignDialog(page)).toBeVisible();
+    await expect(list(page, 'Primary Beneficiaries')).toContainText('Hope Fund');
+    expect((await giftCells(page))[0]).toEqual(['Ring', 'Unassigned', '----', 'Assign']);
+
+    await assignDialog(page).getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect
+      .poll(() => giftCells(page))
+      .toEqual([
+        ['Ring', 'Ann <b>Heir</b>, Hope Fund', 'Bob Backup, Aid Trust', 'EditUnassign'],
+        ['Watch', 'Unassigned', '----', 'Assign'],
+      ]);
+    const all = await waitForRequest('/user/trust', { method: 'PUT', count: 4 });
+    const { body, document } = saved(all[3]);
+    expect(body).toMatchObject({ trust_id: GRANTOR_TRUST, status: 'INCOMPLETE' });
+    expect(body['data']).toBe(JSON.stringify(await storedDraft(page)));
+    const [ring, watch] = document['savedProperties'] as Record<string, unknown>[];
+    expect(ring).toMatchObject({
+      id: 1,
+      description: 'Ring',
+      isAssigned: true,
+      primaryBeneficiaries: {
+        persons: [{ fullName: 'Ann <b>Heir</b>', relationship: 'child', type: 'person' }],
+        charities: [{ fullName: 'Hope Fund', ...NULL_CHARITY, type: 'charity' }],
+      },
+      secondaryBeneficiaries: {
+        persons: [{ fullName: 'Bob Backup', relationship: 'friend', type: 'person' }],
+        charities: [{ fullName: 'Aid Trust', ...NULL_CHARITY, type: 'charity' }],
+      },
+    });
+    expect(watch).toMatchObject({ isAssigned: false, primaryBeneficiaries: { persons: [], charities: [] } });
+    await expectAccessible('the specific gifts with an assigned property');
+
+    // The assignment is the trust's: a reload and the way back to the table find it.
+    await page.reload();
+    await expect(heading(page, 'Add Assets you plan on transferring to your trust')).toBeVisible();
+    await mainButton(page).click();
+    await expect(heading(page, 'Section complete! Next up, specific gifts!')).toBeVisible();
+    await mainButton(page).click();
+    await expect(heading(page, 'Distribution of Specific Gifts')).toBeVisible();
+    expect((await giftCells(page))[0]).toEqual([
+      'Ring',
+      'Ann <b>Heir</b>, Hope Fund',
+      'Bob Backup, Aid Trust',
+      'EditUnassign',
+    ]);
+
+    // "Edit" reopens the dialog filled in.
+    await page.getByRole('button', { name: 'Edit Ring' }).click();
+    await expect(list(page, 'Primary Beneficiaries').getByRole('listitem')).toHaveCount(2);
+    await list(page, 'Primary Beneficiaries').getByRole('button', { name: 'Remove Hope Fund' }).click();
+    await assignDialog(page).getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(async () => (await giftCells(page))[0][1]).toBe('Ann <b>Heir</b>');
+
+    // Cancel keeps nothing of what the dialog held.
+    await page.getByRole('button', { name: 'Assign Watch' }).click();
+    await addPerson(page, 'Primary Beneficiaries', 'Cy Cousin', 'Cousin');
+    await assignDialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect((await giftCells(page))[1]).toEqual(['Watch', 'Unassigned', '----', 'Assign']);
+    await page.getByRole('button', { name: 'Assign Watch' }).click();
+    await expect(list(page, 'Primary Beneficiaries')).toContainText('Nobody yet');
+    await addPerson(page, 'Primary Beneficiaries', 'Cy Cousin', 'Cousin');
+    await assignDialog(page).getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect
+      .poll(async () => (await giftCells(page))[1])
+      .toEqual(['Watch', 'Cy Cousin', '----', 'EditUnassign']);
+
+    // "Unassign" asks first; "No" keeps the assignment, "Yes" empties it and saves.
+    const before = (await puts(standIn)).length;
+    await page.getByRole('button', { name: 'Unassign Watch' }).click();
+    const confirmation = dialog(page, 'Unassign Property');
+    await confirmation.getByRole('button', { name: 'No', exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Unassign Watch' }).click();
+    await confirmation.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect
+      .poll(async () => (await giftCells(page))[1])
+      .toEqual(['Watch', 'Unassigned', '----', 'Assign']);
+    const last = (await waitForRequest('/user/trust', { method: 'PUT', count: before + 1 }))[before];
+    expect(before + 1).toBe((await puts(standIn)).length);
+    expect((saved(last).document['savedProperties'] as Record<string, unknown>[])[1]).toMatchObject({
+      isAssigned: false,
+      primaryBeneficiaries: { persons: [], charities: [] },
+      secondaryBeneficiaries: { persons: [], charities: [] },
+    });
+
+    // The people given specific property may have custodians too; nonprofits get no row.
+    await mainButton(page).click();
+    await expect(heading(page, 'Section complete! Next up, custodianship!')).toBeVisible();
+    await choose(page, /Do you want to appoint custodians/, 'Yes');
+    await mainButton(page).click();
+    await expect(heading(page, 'Custodians for Minors and Young Adults')).toBeVisible();
+    await expect(page.getByRole('row').locator('td:first-child')).toHaveText([
+      'Casey Grantor',
+      'Ann <b>Heir</b>',
+      'Bob Backup',
+    ]);
   });
 });

@@ -191,6 +191,20 @@ describe('TrustDraftStore', () => {
     expect(store.saving()).toBe(false);
   });
 
+  it('tells the saving screen of a successful reply only', () => {
+    const store = storeFor('property', { trustId: '5' });
+    const saved = vi.fn();
+    store.save({ member: 'savedProperties', value: [], advanceBy: 0, saved });
+    trustRequest().flush({ success: false, data: null });
+    store.save({ member: 'savedProperties', value: [], advanceBy: 0, saved });
+    trustRequest().flush({}, { status: 500, statusText: 'Error' });
+    expect(saved).not.toHaveBeenCalled();
+    store.save({ member: 'savedProperties', value: [], advanceBy: 0, saved });
+    trustRequest().flush({ success: true, data: null });
+    expect(saved).toHaveBeenCalledTimes(1);
+    expect(store.activeStep()).toBe(1);
+  });
+
   it('a failed create holds no id, so the next press creates again', () => {
     const store = storeFor('basics', {});
     const save: SubStepSave = { member: 'basicDetailsForm', value: {}, mayCreate: true };

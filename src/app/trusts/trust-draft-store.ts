@@ -47,6 +47,8 @@ export interface SubStepSave {
    * the step stay.
    */
   background?: boolean;
+  /** Told once the reply says `success`, after the sub-step has moved on. */
+  saved?: () => void;
 }
 
 /**
@@ -139,6 +141,7 @@ export class TrustDraftStore {
           this.draft.holdTrustId(id);
         }
         this.moveOn(change.advanceBy ?? 1);
+        change.saved?.();
       },
       error: (failure: unknown) => this.messages.handleError(failure),
     });

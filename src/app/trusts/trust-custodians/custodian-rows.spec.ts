@@ -14,6 +14,18 @@ const person = (fullName: unknown, more: object = {}) => ({
   ...more,
 });
 const charity = (fullName: string) => ({ fullName, allocation: 50, type: 'charity' });
+/** A property given to these people, with these nonprofits beside them. */
+const gift = (isAssigned: boolean, primary: string[], contingent: string[], charities: string[]) => ({
+  isAssigned,
+  primaryBeneficiaries: {
+    persons: primary.map((fullName) => ({ fullName, relationship: 'child', type: 'person' })),
+    charities: charities.map((fullName) => ({ fullName, type: 'charity' })),
+  },
+  secondaryBeneficiaries: {
+    persons: contingent.map((fullName) => ({ fullName, relationship: 'friend', type: 'person' })),
+    charities: [],
+  },
+});
 const row = (id: number, beneficiaryName: string, more: Partial<CustodianRow> = {}): CustodianRow => ({
   id,
   beneficiaryName,
@@ -71,6 +83,27 @@ describe('the custodian rows', () => {
         secondaryBeneficiariesForm: { plan: 'descendents', persons: [person('Dee')] },
       },
       ['Ann'],
+    ],
+    [
+      'the people of assigned specific gifts follow the residuary ones, primary then contingent',
+      {
+        primaryBeneficiariesForm: { persons: [person('Ann')] },
+        propertiesForm: { specificItemToSpecificBeneficiary: true },
+        savedProperties: [
+          gift(true, ['Eve', 'ann'], ['Fay'], ['Hope']),
+          gift(false, ['Gus'], [], []),
+          gift(true, ['Hal'], [], []),
+        ],
+      },
+      ['Ann', 'Eve', 'Fay', 'Hal'],
+    ],
+    [
+      'no specific gifts while the answer is not "Yes"',
+      {
+        propertiesForm: { specificItemToSpecificBeneficiary: false },
+        savedProperties: [gift(true, ['Eve'], [], [])],
+      },
+      [],
     ],
     ['members out of shape', { primaryBeneficiariesForm: 'x', secondaryBeneficiariesForm: [] }, []],
   ])('%s', (_name, document, names) => {

@@ -1,6 +1,7 @@
 import { PersonEntry } from '../person-entry';
 import { isCharityRow, rowsThePlanShows, secondaryPlanOf, storedRows } from '../residuary-beneficiary';
 import { TrustDocument } from '../trust-document';
+import { readSavedProperties } from '../trust-property/property-list';
 
 /** One beneficiary of the trust with the custodians chosen for them. */
 export interface CustodianRow {
@@ -28,20 +29,40 @@ function readPersonEntry(value: unknown): PersonEntry | null {
 }
 
 /**
+ * The people given a specific gift: while the grantor leaves specific items to specific
+ * beneficiaries, the primary then the contingent people of each assigned property, in the
+ * order of the property list.
+ */
+function specificGiftPeople(document: TrustDocument): (string | null)[] {
+  const answer = record(document.propertiesForm)?.['specificItemToSpecificBeneficiary'];
+  if (answer !== true) return [];
+  return readSavedProperties(document.savedProperties)
+    .filter((property) => property.isAssigned)
+    .flatMap((property) => [
+      ...property.primaryBeneficiaries.persons,
+      ...property.secondaryBeneficiaries.persons,
+    ])
+    .map((person) => person.fullName);
+}
+
+/**
  * The people a custodian may be appointed for: each distinct person named as a residuary
  * beneficiary, the primary rows first, then the secondary rows the chosen plan shows (every
- * row of a custom plan; a charity plan shows charities only). Names are trimmed and told apart
- * without regard to case; organisations and charities get no row, since a custodian looks
- * after a gift to a young person.
+ * row of a custom plan; a charity plan shows charities only), then the people given specific
+ * property. Names are trimmed and told apart without regard to case; organisations and
+ * charities get no row, since a custodian looks after a gift to a young person.
  */
 export function beneficiaryRows(document: TrustDocument): CustodianRow[] {
   const secondary = document.secondaryBeneficiariesForm;
   const shownSecondary = rowsThePlanShows(secondaryPlanOf(secondary), storedRows(secondary));
+  const residuary = [...storedRows(document.primaryBeneficiariesForm), ...shownSecondary]
+    .filter((row) => !isCharityRow(row))
+    .map((row) => row.fullName);
   const names: string[] = [];
   const seen = new Set<string>();
-  for (const row of [...storedRows(document.primaryBeneficiariesForm), ...shownSecondary]) {
-    if (isCharityRow(row) || row.fullName === null) continue;
-    const name = row.fullName.trim();
+  for (const fullName of [...residuary, ...specificGiftPeople(document)]) {
+    if (fullName === null) continue;
+    const name = fullName.trim();
     const key = name.toLowerCase();
     if (name === '' || seen.has(key)) continue;
     seen.add(key);

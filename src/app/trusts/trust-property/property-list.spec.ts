@@ -1,14 +1,36 @@
 import {
   PropertyFields,
   SavedProperty,
+  PropertyBeneficiaries,
   beneficiaryNames,
   getPropertyType,
+  listNames,
+  namesAnyone,
   nextPropertyId,
+  readBeneficiaries,
   readSavedProperties,
   withAddedProperty,
+  withAssignment,
   withReplacedProperty,
+  withoutAssignment,
   withoutProperty,
 } from './property-list';
+
+const charity = (fullName: string) => ({
+  fullName,
+  ein: null,
+  streetAddress1: null,
+  streetAddress2: null,
+  city: null,
+  state: null,
+  zipCode: null,
+  message: null,
+  type: 'charity' as const,
+});
+const people = (...names: string[]): PropertyBeneficiaries => ({
+  persons: names.map((fullName) => ({ fullName, relationship: 'child', type: 'person' as const })),
+  charities: [],
+});
 
 const fields = (description: string, more: Partial<PropertyFields> = {}): PropertyFields => ({
   typeOfProperty: 'jewelry',
@@ -59,7 +81,7 @@ describe('the property list', () => {
   });
 
   it('an edit keeps the place, id, beneficiaries and assignment, and takes the new fields', () => {
-    const kept = { persons: ['Ann'], charities: ['Hope'] };
+    const kept = { ...people('Ann'), charities: [charity('Hope')] };
     const list = [
       property(1, 'a'),
       property(7, 'b', { primaryBeneficiaries: kept, isAssigned: true }),
@@ -115,5 +137,46 @@ describe('the property list', () => {
       'Ann, Bob, Hope',
     );
     expect(beneficiaryNames([])).toBe('');
+  });
+
+  it('an assignment gives only its property both lists and marks it assigned; unassigning empties all four', () => {
+    const list = [property(1, 'a'), property(2, 'b')];
+    const primary = { ...people('Ann'), charities: [charity('Hope')] };
+    const assigned = withAssignment(list, 2, primary, people('Bob'));
+    expect(assigned[0]).toBe(list[0]);
+    expect(assigned[1]).toMatchObject({
+      id: 2,
+      description: 'b',
+      primaryBeneficiaries: primary,
+      secondaryBeneficiaries: people('Bob'),
+      isAssigned: true,
+    });
+    const cleared = withoutAssignment(assigned, 2);
+    expect(cleared[1]).toEqual(list[1]);
+    expect(cleared[0]).toBe(assigned[0]);
+  });
+
+  it('reads stored beneficiaries into the two kinds of entry, keeping what else they carry', () => {
+    expect(
+      readBeneficiaries({
+        persons: [{ fullName: 'Ann', relationship: 'child', note: 'kept' }, 'x', { relationship: 3 }],
+        charities: [{ fullName: 'Hope', zipCode: 12, state: 'no' }],
+      }),
+    ).toEqual({
+      persons: [
+        { fullName: 'Ann', relationship: 'child', note: 'kept', type: 'person' },
+        { fullName: null, relationship: null, type: 'person' },
+      ],
+      charities: [{ ...charity('Hope'), zipCode: 12 }],
+    });
+    expect(readBeneficiaries(null)).toEqual({ persons: [], charities: [] });
+  });
+
+  it('a list reads its people then its nonprofits; it names anyone when either is filled', () => {
+    const both = { ...people('Ann', 'Bob'), charities: [charity('Hope')] };
+    expect(listNames(both)).toBe('Ann, Bob, Hope');
+    expect(listNames(people())).toBe('');
+    expect(namesAnyone(people())).toBe(false);
+    expect(namesAnyone({ persons: [], charities: [charity('Hope')] })).toBe(true);
   });
 });

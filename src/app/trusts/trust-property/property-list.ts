@@ -1,3 +1,6 @@
+import { CharityDetails } from '../charity-details';
+import { PersonEntry } from '../person-entry';
+
 /** The kinds of property a trust can list; the value is stored as spelled, the label shown. */
 export const assetsListValues = [
   { value: 'jewelry', label: 'Jewellery' },
@@ -15,10 +18,25 @@ export const titleDocumentValues = [
   { value: 'maybe', label: 'Maybe' },
 ] as const;
 
-/** The beneficiaries of one property: kept per property, filled by no control yet. */
+/** A person a property goes to, as the person dialog records them. */
+export interface PropertyPerson extends PersonEntry {
+  type: 'person';
+}
+
+/** A nonprofit a property goes to, as the charity dialog records it. */
+export interface PropertyCharity extends CharityDetails {
+  type: 'charity';
+}
+
+/** The beneficiaries of one property, of either list: people and nonprofits, each in the order added. */
 export interface PropertyBeneficiaries {
-  persons: unknown[];
-  charities: unknown[];
+  persons: PropertyPerson[];
+  charities: PropertyCharity[];
+}
+
+/** Both lists empty: a property nobody is named for. */
+export function noBeneficiaries(): PropertyBeneficiaries {
+  return { persons: [], charities: [] };
 }
 
 /** The eight fields the property dialog edits. */
@@ -57,8 +75,8 @@ export function withAddedProperty(list: readonly SavedProperty[], fields: Proper
     ...list,
     {
       id: nextPropertyId(list),
-      primaryBeneficiaries: { persons: [], charities: [] },
-      secondaryBeneficiaries: { persons: [], charities: [] },
+      primaryBeneficiaries: noBeneficiaries(),
+      secondaryBeneficiaries: noBeneficiaries(),
       isAssigned: false,
       ...fields,
     },
@@ -88,17 +106,80 @@ export function withoutProperty(list: readonly SavedProperty[], id: number): Sav
   return list.filter((property) => property.id !== id);
 }
 
-const asBeneficiaries = (value: unknown): PropertyBeneficiaries => {
-  const record = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
-  return {
-    persons: Array.isArray(record['persons']) ? record['persons'] : [],
-    charities: Array.isArray(record['charities']) ? record['charities'] : [],
-  };
-};
+/** The list with the property of that id given these beneficiaries, and so assigned. */
+export function withAssignment(
+  list: readonly SavedProperty[],
+  id: number,
+  primaryBeneficiaries: PropertyBeneficiaries,
+  secondaryBeneficiaries: PropertyBeneficiaries,
+): SavedProperty[] {
+  return list.map((property) =>
+    property.id === id
+      ? { ...property, primaryBeneficiaries, secondaryBeneficiaries, isAssigned: true }
+      : property,
+  );
+}
 
+/** The list with the property of that id left to nobody again: all four lists empty, not assigned. */
+export function withoutAssignment(list: readonly SavedProperty[], id: number): SavedProperty[] {
+  return list.map((property) =>
+    property.id === id
+      ? {
+          ...property,
+          primaryBeneficiaries: noBeneficiaries(),
+          secondaryBeneficiaries: noBeneficiaries(),
+          isAssigned: false,
+        }
+      : property,
+  );
+}
+
+/** Whether a list names anybody. */
+export function namesAnyone(beneficiaries: PropertyBeneficiaries): boolean {
+  return beneficiaries.persons.length > 0 || beneficiaries.charities.length > 0;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const numberOrNull = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+/** A stored person as the step keeps it; other fields it carries stay. */
+export function propertyPerson(entry: Record<string, unknown>): PropertyPerson {
+  return {
+    ...entry,
+    fullName: textOrNull(entry['fullName']),
+    relationship: textOrNull(entry['relationship']),
+    type: 'person',
+  };
+}
+
+/** A stored nonprofit as the step keeps it, with every field of the charity dialog. */
+export function propertyCharity(entry: Record<string, unknown>): PropertyCharity {
+  return {
+    ...entry,
+    fullName: textOrNull(entry['fullName']),
+    ein: textOrNull(entry['ein']),
+    streetAddress1: textOrNull(entry['streetAddress1']),
+    streetAddress2: textOrNull(entry['streetAddress2']),
+    city: textOrNull(entry['city']),
+    state: numberOrNull(entry['state']),
+    zipCode: numberOrNull(entry['zipCode']),
+    message: textOrNull(entry['message']),
+    type: 'charity',
+  };
+}
+
+/** A stored list of beneficiaries; entries that are not records are left out. */
+export function readBeneficiaries(value: unknown): PropertyBeneficiaries {
+  const record = isRecord(value) ? value : {};
+  const entries = (list: unknown) => (Array.isArray(list) ? list.filter(isRecord) : []);
+  return {
+    persons: entries(record['persons']).map(propertyPerson),
+    charities: entries(record['charities']).map(propertyCharity),
+  };
+}
 
 /**
  * The stored list as the step shows it: entries that are not records are left out, and an
@@ -123,8 +204,8 @@ export function readSavedProperties(stored: unknown): SavedProperty[] {
     list.push({
       ...entry,
       id: id as number,
-      primaryBeneficiaries: asBeneficiaries(entry['primaryBeneficiaries']),
-      secondaryBeneficiaries: asBeneficiaries(entry['secondaryBeneficiaries']),
+      primaryBeneficiaries: readBeneficiaries(entry['primaryBeneficiaries']),
+      secondaryBeneficiaries: readBeneficiaries(entry['secondaryBeneficiaries']),
       isAssigned: entry['isAssigned'] === true,
       typeOfProperty: textOrNull(entry['typeOfProperty']),
       description: textOrNull(entry['description']),
@@ -139,7 +220,12 @@ export function readSavedProperties(stored: unknown): SavedProperty[] {
   return list;
 }
 
-/** What the sub-step 3 table shows of a property's beneficiaries. */
+/** A list's names as the sub-step 3 table shows them: its people, then its nonprofits, joined with ", ". */
+export function listNames(beneficiaries: PropertyBeneficiaries): string {
+  return beneficiaryNames([...beneficiaries.persons, ...beneficiaries.charities]);
+}
+
+/** Names of entries of a list, joined with ", "; entries without a name are left out. */
 export function beneficiaryNames(entries: readonly unknown[]): string {
   return entries
     .map((entry) => {

@@ -2,7 +2,8 @@ import { ApiEndpoints } from '../../frame/http/api-endpoints';
 import { useFrameTestBed } from '../../frame/testing/frame-test-bed';
 import { openStepScreen, storedDocument } from '../step-screen-testing';
 import { PropertyDialogResult } from './add-property-popup/add-property-popup.component';
-import { PropertyFields, SavedProperty } from './property-list';
+import { Assignment } from './assign-beneficiaries-popup/assign-beneficiaries-popup.component';
+import { PropertyBeneficiaries, PropertyFields, SavedProperty } from './property-list';
 import { TrustPropertyComponent } from './trust-property.component';
 
 type Property = {
@@ -18,7 +19,13 @@ type Property = {
   closeAddPropertyPopup(result: PropertyDialogResult): void;
   saveDetails(): void;
   gotoPreviousStep(): void;
-  assign(): void;
+  assigning: () => SavedProperty | null;
+  unassigning: () => SavedProperty | null;
+  assign(property: SavedProperty): void;
+  closeAssignPopup(): void;
+  saveAssignment(assignment: Assignment): void;
+  unassign(property: SavedProperty): void;
+  confirmUnassign(outcome: boolean): void;
 };
 
 const fields = (description: string): PropertyFields => ({
@@ -119,9 +126,9 @@ describe('TrustPropertyComponent', () => {
     },
   );
 
-  it('"Previous" and "Assign": back to the residuary\'s card, or one sub-step back; sub-step 3 goes on', () => {
+  it('"Previous": back to the residuary\'s card, or one sub-step back; sub-step 3 goes on', () => {
     const page = open({}, { activeStep: 3 });
-    page.assign();
+    page.gotoPreviousStep();
     expect(page.activeStep()).toBe(2);
     page.gotoPreviousStep();
     expect(page.activeStep()).toBe(1);
@@ -133,5 +140,71 @@ describe('TrustPropertyComponent', () => {
     page.saveDetails();
     expect(bed.navigations[1]).toEqual(['/revocable-trusts/create/custodians']);
     bed.http.expectNone(ApiEndpoints.trusts);
+  });
+
+  const ann: PropertyBeneficiaries = {
+    persons: [{ fullName: 'Ann', relationship: 'child', type: 'person' }],
+    charities: [],
+  };
+  const none: PropertyBeneficiaries = { persons: [], charities: [] };
+  const twoRings = {
+    savedProperties: [
+      { id: 1, description: 'Ring' },
+      { id: 2, description: 'Watch' },
+    ],
+  };
+
+  it('an assignment is saved with the trust at once; the dialog closes and the table changes on success only', async () => {
+    const page = open(twoRings, { activeStep: 3 });
+    const [ring] = page.savedProperties();
+    page.assign(ring);
+    expect(page.assigning()).toBe(ring);
+    const assignment = { property: ring, primaryBeneficiaries: ann, secondaryBeneficiaries: none };
+    page.saveAssignment(assignment);
+    let request = bed.http.expectOne(ApiEndpoints.trusts);
+    expect(request.request.method).toBe('PUT');
+    const sent = JSON.parse(request.request.body.data).savedProperties;
+    expect(sent[0]).toMatchObject({ id: 1, primaryBeneficiaries: ann, isAssigned: true });
+    expect(sent[1]).toMatchObject({ id: 2, isAssigned: false });
+    request.flush({ success: false, message: 'Fails' }, { status: 500, statusText: 'Error' });
+    await Promise.resolve();
+    expect(page.assigning()).toBe(ring);
+    expect(page.savedProperties()[0].isAssigned).toBe(false);
+    expect(bed.messages()).toEqual(['Fails']);
+
+    page.saveAssignment(assignment);
+    request = bed.http.expectOne(ApiEndpoints.trusts);
+    request.flush({ success: true });
+    expect(page.assigning()).toBeNull();
+    expect(page.savedProperties()[0]).toMatchObject({ primaryBeneficiaries: ann, isAssigned: true });
+    expect(page.activeStep()).toBe(3);
+    page.closeAssignPopup();
+    bed.http.expectNone(ApiEndpoints.trusts);
+  });
+
+  it('"Unassign" asks first; "Yes" empties the four lists and saves, "No" changes nothing', () => {
+    const assigned = {
+      savedProperties: [{ id: 1, description: 'Ring', isAssigned: true, primaryBeneficiaries: ann }],
+    };
+    const page = open(assigned, { activeStep: 3 });
+    const [ring] = page.savedProperties();
+    page.unassign(ring);
+    expect(page.unassigning()).toBe(ring);
+    page.confirmUnassign(false);
+    expect(page.unassigning()).toBeNull();
+    bed.http.expectNone(ApiEndpoints.trusts);
+
+    page.unassign(ring);
+    page.confirmUnassign(true);
+    page.confirmUnassign(false);
+    const request = bed.http.expectOne(ApiEndpoints.trusts);
+    expect(JSON.parse(request.request.body.data).savedProperties[0]).toMatchObject({
+      primaryBeneficiaries: none,
+      secondaryBeneficiaries: none,
+      isAssigned: false,
+    });
+    request.flush({ success: true });
+    expect(page.savedProperties()[0].isAssigned).toBe(false);
+    expect(page.activeStep()).toBe(3);
   });
 });

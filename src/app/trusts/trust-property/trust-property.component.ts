@@ -3,6 +3,8 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { ConfirmationOutcome, isConfirmed } from '../../frame/confirmation-popup/confirmation-outcome';
+import { ConfirmationPopupComponent } from '../../frame/confirmation-popup/confirmation-popup.component';
 import { FieldMessageComponent } from '../field-message/field-message.component';
 import { restoreForm } from '../trust-basics/basics-forms';
 import { TrustDraftStore, provideTrustStep } from '../trust-draft-store';
@@ -11,13 +13,19 @@ import {
   PropertyDialogResult,
 } from './add-property-popup/add-property-popup.component';
 import {
+  AssignBeneficiariesPopupComponent,
+  Assignment,
+} from './assign-beneficiaries-popup/assign-beneficiaries-popup.component';
+import {
   SavedProperty,
   assetsListValues,
-  beneficiaryNames,
   getPropertyType,
+  listNames,
   readSavedProperties,
   withAddedProperty,
+  withAssignment,
   withReplacedProperty,
+  withoutAssignment,
   withoutProperty,
 } from './property-list';
 
@@ -36,6 +44,8 @@ export const PICK_CLEARS_AFTER_MS = 1000;
     ReactiveFormsModule,
     FieldMessageComponent,
     AddPropertyPopupComponent,
+    AssignBeneficiariesPopupComponent,
+    ConfirmationPopupComponent,
     IonButton,
     IonRadio,
     IonRadioGroup,
@@ -64,7 +74,11 @@ export class TrustPropertyComponent {
   protected readonly selectedAssetType = signal<string | null>(null);
   protected readonly selectedProperty = signal<SavedProperty | null>(null);
   protected readonly getPropertyType = getPropertyType;
-  protected readonly beneficiaryNames = beneficiaryNames;
+  protected readonly listNames = listNames;
+  /** The property whose beneficiaries the assignment dialog shows; the dialog is open while set. */
+  protected readonly assigning = signal<SavedProperty | null>(null);
+  /** The property "Unassign" asks about; the confirmation is open while set. */
+  protected readonly unassigning = signal<SavedProperty | null>(null);
   private clearPick: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -149,7 +163,51 @@ export class TrustPropertyComponent {
     }
   }
 
-  protected assign(): void {
-    this.activeStep.set(2);
+  /** "Assign", and "Edit" of an assigned property: the dialog opens on its lists. */
+  protected assign(property: SavedProperty): void {
+    this.assigning.set(property);
+  }
+
+  protected closeAssignPopup(): void {
+    this.assigning.set(null);
+  }
+
+  /**
+   * A valid "Save" of the dialog: the list with the property assigned is saved with the trust
+   * at once, so the assignment outlives the step; the dialog closes and the table changes only
+   * once the reply says so. A failure keeps the dialog open with what it holds.
+   */
+  protected saveAssignment(assignment: Assignment): void {
+    const list = withAssignment(
+      this.savedProperties(),
+      assignment.property.id,
+      assignment.primaryBeneficiaries,
+      assignment.secondaryBeneficiaries,
+    );
+    this.saveList(list, () => this.assigning.set(null));
+  }
+
+  protected unassign(property: SavedProperty): void {
+    this.unassigning.set(property);
+  }
+
+  /** The confirmation's answer: on "Yes" the property is left to nobody, and saved so. */
+  protected confirmUnassign(outcome: ConfirmationOutcome): void {
+    const property = this.unassigning();
+    this.unassigning.set(null);
+    if (!isConfirmed(outcome) || !property) return;
+    this.saveList(withoutAssignment(this.savedProperties(), property.id));
+  }
+
+  private saveList(list: SavedProperty[], then?: () => void): void {
+    this.draft.save({
+      member: 'savedProperties',
+      value: list,
+      advanceBy: 0,
+      saved: () => {
+        this.savedProperties.set(list);
+        then?.();
+      },
+    });
   }
 }
