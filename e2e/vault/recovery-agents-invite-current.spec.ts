@@ -69,7 +69,8 @@ test.describe('inviting beside the current agents', () => {
       await add.click();
       picker = await topDialog(page);
       await expect(gina(picker)).toBeChecked();
-      await hugo(picker).check();
+      await hugo(picker).click();
+      await expect(hugo(picker)).toBeChecked();
       await picker.getByRole('button', { name: 'Save' }).click();
       const sent = await waitForRequest('/recovery-agent/create', { method: 'POST', count: 2 });
       expect(sent[1].body).toEqual({ recovery_agent_ids: [GINA.id, HUGO.id], comments: [] });
