@@ -193,6 +193,46 @@ test.describe('trustee dashboard', () => {
     await expect(panel.getByRole('button', { name: 'Vaults 00' })).toBeVisible();
   });
 
+  test('choosing the shown client again keeps its counts and lists until the new replies', async ({
+    page,
+    signIn,
+    standIn,
+  }) => {
+    await signIn(TRUSTEE);
+    await page.goto('/dashboard/trustee');
+    const client = page.getByRole('button', { name: /Olivia Owner/ });
+    await client.click();
+    const panel = page.getByRole('region', { name: 'Client details' });
+    for (const name of ['Vaults 01', 'Wills 01', 'All 01'])
+      await expect(panel.getByRole('button', { name })).toBeVisible();
+    await expect(panel.getByRole('heading', { name: 'MAIN WALLET SEED' })).toBeVisible();
+
+    // Every state the panel passes through from here on, as its text.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { panelStates: string[] }).panelStates = seen;
+      const section = document.querySelector('section.client-panel')!;
+      new MutationObserver(() => seen.push((section.textContent ?? '').replace(/\s+/g, ' '))).observe(
+        section,
+        { subtree: true, childList: true, characterData: true },
+      );
+    });
+    await handOverSecret(standIn, 95, {});
+    await standIn.queueFault({ path: '/user/trustee/vaults', method: 'GET', delayMs: 800, times: 2 });
+    await standIn.queueFault({ path: '/cryptowill/beneficiary/wills', method: 'GET', delayMs: 800 });
+    await client.click();
+    await expect(panel.getByRole('button', { name: 'Vaults 02' })).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'All 02' })).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'Wills 01' })).toBeVisible();
+    await expect(panel.getByRole('heading', { name: 'KEY 95' })).toBeVisible();
+    const states = await page.evaluate(() => (window as unknown as { panelStates: string[] }).panelStates);
+    expect(states.length).toBeGreaterThan(0);
+    for (const state of states) {
+      expect(state).toMatch(/Vaults ?0[12] ?Wills ?01 ?All ?0[12]/);
+      expect(state.toUpperCase()).toContain('MAIN WALLET SEED');
+    }
+  });
+
   test('no clients and no wills', async ({ page, signIn, expectAccessible }) => {
     await signIn(IDLE_TRUSTEE);
     await page.goto('/dashboard/trustee');

@@ -131,6 +131,96 @@ test.describe('request details, notes and files', () => {
     await expect(row(page, 'Retry me').getByRole('button', { name: 'proof.txt' })).toBeVisible();
   });
 
+  for (const retry of [
+    { name: 'its file still chosen', keepsFile: true },
+    { name: 'its file removed', keepsFile: false },
+  ]) {
+    test(`after a failed upload a note edited with ${retry.name} is saved as it now reads`, async ({
+      page,
+      signIn,
+      standIn,
+      waitForRequest,
+    }) => {
+      await signIn(BENEFICIARY);
+      await openDetails(page);
+      await page.getByRole('button', { name: 'Add Note' }).click();
+      const notes = dialog(page, 'Add Notes');
+      const text = notes.getByRole('textbox', { name: 'Notes*' });
+      await text.fill('Draft wording');
+      await chooseFile(page, 'proof.txt', Buffer.from('proof'));
+      await standIn.queueFault({ path: '/disbursement/crypto/doc/', method: 'POST', status: 500 });
+      const shown = await recordToasts(page);
+      await notes.getByRole('button', { name: 'Add', exact: true }).click();
+      await expect
+        .poll(shown)
+        .toContainEqual(expect.objectContaining({ message: 'Unable to save your file', color: 'danger' }));
+      await expect(text).toHaveValue('Draft wording');
+
+      await text.fill('Final wording');
+      if (!retry.keepsFile) await notes.getByRole('button', { name: 'Remove proof.txt' }).click();
+      await notes.getByRole('button', { name: 'Add', exact: true }).click();
+      await expect(notes).toBeHidden();
+      const saved = (await standIn.requests('/disbursement/crypto/1')).filter((r) => r.method === 'POST');
+      expect(saved.map((r) => r.body)).toEqual([{ notes: 'Draft wording' }, { notes: 'Final wording' }]);
+      expect(await shown()).toContainEqual(expect.objectContaining({ message: 'Notes Saved Successfully' }));
+      const final = (await standIn.records('disbursementNotes')).find((n) => n['notes'] === 'Final wording');
+      const uploads = await waitForRequest('/disbursement/crypto/doc/', {
+        method: 'POST',
+        count: retry.keepsFile ? 2 : 1,
+      });
+      expect(uploads.map((r) => r.path)).toEqual(
+        retry.keepsFile
+          ? ['/disbursement/crypto/doc/1/2', `/disbursement/crypto/doc/1/${String(final?.['id'])}`]
+          : ['/disbursement/crypto/doc/1/2'],
+      );
+      const finalRow = row(page, 'Final wording');
+      await expect(finalRow).toHaveCount(1);
+      await expect(finalRow.getByRole('button', { name: 'proof.txt' })).toHaveCount(retry.keepsFile ? 1 : 0);
+      await expect(row(page, 'Draft wording')).toHaveCount(1);
+    });
+  }
+
+  test('a note saved without its id keeps the chosen file and reports the upload as failed', async ({
+    page,
+    signIn,
+    standIn,
+    waitForRequest,
+  }) => {
+    await signIn(BENEFICIARY);
+    await openDetails(page);
+    await page.getByRole('button', { name: 'Add Note' }).click();
+    const notes = dialog(page, 'Add Notes');
+    const text = notes.getByRole('textbox', { name: 'Notes*' });
+    await text.fill('Statement enclosed');
+    await chooseFile(page, 'statement.pdf', Buffer.from('%PDF-1.4 statement'));
+    await standIn.queueFault({
+      path: '/disbursement/crypto/1',
+      method: 'POST',
+      rawBody: { success: true, message: 'Notes Saved Successfully', data: {} },
+    });
+    const shown = await recordToasts(page);
+    await notes.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect
+      .poll(shown)
+      .toContainEqual(expect.objectContaining({ message: 'Unable to save your file', color: 'danger' }));
+    expect(await shown()).not.toContainEqual(
+      expect.objectContaining({ message: 'Notes Saved Successfully' }),
+    );
+    await expect(notes).toBeVisible();
+    await expect(text).toHaveValue('Statement enclosed');
+    await expect(notes.getByText('statement.pdf', { exact: true })).toBeVisible();
+    expect(await standIn.requests('/disbursement/crypto/doc/')).toEqual([]);
+
+    await notes.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(notes).toBeHidden();
+    const [upload] = await waitForRequest('/disbursement/crypto/doc/', { method: 'POST' });
+    expect(upload.path).toBe('/disbursement/crypto/doc/1/2');
+    expect(await shown()).toContainEqual(expect.objectContaining({ message: 'Notes Saved Successfully' }));
+    await expect(
+      row(page, 'Statement enclosed').getByRole('button', { name: 'statement.pdf' }),
+    ).toBeVisible();
+  });
+
   test('an empty note shows the required message and sends nothing', async ({ page, signIn, standIn }) => {
     await signIn(BENEFICIARY);
     await openDetails(page);

@@ -80,4 +80,19 @@ describe('the trustee dashboard', () => {
     expect(screen.vaultDetails()).toEqual([]);
     expect(screen.clientTabs().find((t) => t.action === 'vaults')?.count).toBe('00');
   });
+
+  it('keeps the shown client’s vaults and count while that client is asked for again', () => {
+    const { screen, vaultReplies } = setUp();
+    const vaultsCount = () => screen.clientTabs().find((t) => t.action === 'vaults')?.count;
+    screen.selectClient({ id: 1 });
+    vaultReplies[0].next({ success: true, data: [vault] });
+    screen.selectClient({ id: 1 });
+    expect(screen.vaultDetails()).toEqual([vault]);
+    expect(vaultsCount()).toBe('01');
+    vaultReplies[1].next({ success: true, data: [vault, vault] });
+    expect(vaultsCount()).toBe('02');
+    screen.selectClient({ id: 2 });
+    expect(screen.vaultDetails()).toEqual([]);
+    expect(vaultsCount()).toBe('');
+  });
 });

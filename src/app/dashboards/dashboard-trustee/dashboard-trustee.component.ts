@@ -97,12 +97,20 @@ export class DashboardTrusteeComponent {
     readList(this.common.getAllWills(), this.tell, { loaded: (list) => this.wills.set(list) });
   }
 
+  /**
+   * Opens the client's panel on "Vaults" and asks for its lists. Choosing the client shown again
+   * keeps its lists and counts until the new replies replace them; another client's panel starts
+   * empty, so nothing of the one before shows under its name.
+   */
   protected selectClient(client: ClientSummary): void {
+    const again = this.chosen.isChosen(client);
     const wanted = this.chosen.choose(client);
     this.selectedClientsTabOption.set('vaults');
-    this.willsDetails.set([]);
-    this.vaultDetails.set([]);
-    this.counts.set({ vaults: '', wills: '', all: '' });
+    if (!again) {
+      this.willsDetails.set([]);
+      this.vaultDetails.set([]);
+      this.counts.set({ vaults: '', wills: '', all: '' });
+    }
     this.readTab('wills', this.common.getWillDetails(client.id), this.willsDetails, wanted);
     this.readTab('vaults', this.common.getSecretVaultDetails(client.id), this.vaultDetails, wanted);
     this.readTab('all', this.common.getAllVaults(), this.allVaults, wanted);

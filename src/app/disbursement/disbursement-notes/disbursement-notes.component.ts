@@ -27,9 +27,16 @@ import { checkNoteFile } from '../note-files';
 
 type Id = number | string;
 
+/** A note this opening has saved whose files have not been uploaded yet. */
+interface NoteAwaitingFiles {
+  insertId: Id;
+  text: string;
+}
+
 /**
  * Adds a note with files to a request: the note is saved first, then its files in one upload.
- * When the upload fails the saved note is kept, and the next "Add" sends only the files to it.
+ * When the upload fails the saved note is kept: the next "Add" sends only the files to it while
+ * the note reads as it was saved, and saves the note as it now reads (then its files) once edited.
  */
 @Component({
   selector: 'app-disbursement-notes',
@@ -61,8 +68,8 @@ export class DisbursementNotesComponent {
   protected readonly note = new FormControl('', { nonNullable: true, validators: [requiredText] });
   protected readonly files = signal<File[]>([]);
   private readonly chooser = viewChild<ElementRef<HTMLInputElement>>('chooser');
-  /** The note saved by this opening whose files still wait to be uploaded. */
-  private savedNoteId: Id | null = null;
+  private awaitingFiles: NoteAwaitingFiles | null = null;
+  /** Whether this opening has saved a note, so its closing asks the page to reload. */
   private saved = false;
 
   constructor() {
@@ -119,23 +126,32 @@ export class DisbursementNotesComponent {
   private uploadNotes(form: FormData | null): void {
     this.note.markAsTouched();
     const id = this.disbursementId();
-    if (this.savedNoteId !== null && id) {
-      // The note is already stored: only its files remain to be sent, if any are still chosen.
-      if (form) this.uploadFiles(id, this.savedNoteId, form);
+    if (this.note.invalid || !id) return;
+    const text = this.note.value;
+    const waiting = this.awaitingFiles;
+    if (waiting !== null && waiting.text === text) {
+      // The note as it reads is already stored: only its files remain to be sent, if any are chosen.
+      if (form) this.uploadFiles(id, waiting.insertId, form);
       else this.savedAll();
       return;
     }
-    if (this.note.invalid || !id) return;
-    this.api.saveDisbursementNotes(id, this.note.value).subscribe({
+    this.api.saveDisbursementNotes(id, text).subscribe({
       next: (reply) => {
         if (!reply.success) return;
-        const insertId = reply.data?.insertId;
-        if (form && insertId !== undefined && insertId !== null) {
-          this.savedNoteId = insertId;
-          this.uploadFiles(id, insertId, form);
-        } else {
+        this.saved = true;
+        this.awaitingFiles = null;
+        if (!form) {
           this.savedAll();
+          return;
         }
+        const insertId = reply.data?.insertId;
+        if (insertId === undefined || insertId === null || insertId === '') {
+          // Without the note's id its files have nowhere to go: the dialog keeps them for another try.
+          void this.common.showToasterMessage('Unable to save your file', 'top', 'danger');
+          return;
+        }
+        this.awaitingFiles = { insertId, text };
+        this.uploadFiles(id, insertId, form);
       },
       error: () => void this.common.showToasterMessage('Unable to save notes', 'top', 'danger'),
     });
@@ -159,9 +175,9 @@ export class DisbursementNotesComponent {
   /** Every close: report whether a note was saved, and forget the note, the files and the saved note. */
   protected onModalDismiss(): void {
     if (!this.isModalOpen()) return;
-    const saved = this.saved || this.savedNoteId !== null;
+    const saved = this.saved;
     this.saved = false;
-    this.savedNoteId = null;
+    this.awaitingFiles = null;
     this.note.reset('');
     this.deleteFile();
     this.onClose.emit(saved);

@@ -38,7 +38,7 @@ import { ListView } from '../../frame/list-page/list-view';
 import { Messages } from '../../frame/messages/messages.service';
 import { BrowserStorage } from '../../frame/storage/browser-storage';
 import { setUserProfile } from '../../frame/store/app.actions';
-import { selectUserProfile } from '../../frame/store/app.selectors';
+import { selectContacts, selectUserProfile } from '../../frame/store/app.selectors';
 import { AppState } from '../../frame/store/app.state';
 import { UserService } from '../../frame/user.service';
 import { AddGuardiansComponent } from '../add-guardians/add-guardians.component';
@@ -48,6 +48,7 @@ import { actionRequired, agentListOf } from './agent-list';
 import { agentStatusView } from './agent-status';
 import { currentTicks, finalizeRefusal } from './finalize-check';
 import { invitationComments } from './invitation-comments';
+import { invitedIds, pickerEntriesOf } from './picker-entries';
 import { shortEmail } from './short-email';
 import { thresholdChoices } from './threshold-choices';
 import { ArrivalState, wayBackOf } from './way-back';
@@ -114,6 +115,7 @@ export class RecoveryAgentsComponent {
   protected readonly view = signal<ListView>('grid');
 
   private readonly profile = toSignal(this.store.select(selectUserProfile));
+  private readonly contacts = toSignal(this.store.select(selectContacts), { initialValue: [] });
   protected readonly isRasFinalized = computed(() => this.profile()?.is_finalize_ra === 'YES');
   protected readonly thresholdOptions = computed(() => thresholdChoices(this.acceptedRAs().length));
   protected readonly actionRequiredOnRa = computed(() =>
@@ -189,9 +191,7 @@ export class RecoveryAgentsComponent {
 
   protected saveRecoveryAgents(picked: ContactChoice[]): void {
     this.isPickerOpen.set(false);
-    const ids = picked
-      .map((contact) => contact.user_caretaker_id)
-      .filter((id): id is number => id !== undefined && id !== null);
+    const ids = invitedIds(picked, this.contacts());
     if (ids.length === 0) return;
     const comments = invitationComments(this.storage.getLocalJson<unknown>('caretakerComments'), ids);
     this.agents.saveRecoveryAgents({ recovery_agent_ids: ids, comments }).subscribe({
@@ -357,13 +357,8 @@ export class RecoveryAgentsComponent {
       });
   }
 
-  /** The current agents as the picker matches them, by e-mail. */
+  /** The current agents as the picker ticks them and hands them back: as the owner's contacts. */
   private pickerListOf(list: readonly RecoveryAgentRecord[]): ContactChoice[] {
-    return list.map((agent) => ({
-      user_email: agent.user_email ?? '',
-      user_first_name: agent.user_first_name ?? '',
-      user_last_name: agent.user_last_name ?? '',
-      relationship: 'Guardian',
-    }));
+    return pickerEntriesOf(list, this.contacts());
   }
 }
