@@ -1,5 +1,6 @@
 import { expect, Page, test } from '../fixtures';
 import { BENEFICIARY } from './role-dashboard-helpers';
+import { ANDROID_AGENT } from '../wills/android';
 
 /** The dashboard shell's role header and the signed-in shell's role select. */
 async function expectRoleShown(page: Page, heading: string, option: string): Promise<void> {
@@ -26,5 +27,21 @@ test.describe('dashboard role routing', () => {
     await page.goForward();
     await expect(page).toHaveURL(/\/dashboard\/beneficiary$/);
     await expectRoleShown(page, 'Beneficiary', 'BENEFICIARY');
+  });
+});
+
+test.describe('dashboard role routing on a phone', () => {
+  test.use({ userAgent: ANDROID_AGENT, hasTouch: true, viewport: { width: 360, height: 740 } });
+
+  test("the dashboard's own role select follows Back too", async ({ page, signIn }) => {
+    await signIn(BENEFICIARY);
+    await page.goto('/dashboard');
+    await expect(page).toHaveURL(/\/dashboard\/beneficiary$/);
+    const ownSelect = page.locator('app-dashboard-latest ion-select');
+    await expect(ownSelect).toHaveText(/BENEFICIARY/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard\/owner$/);
+    await expect(page.getByRole('heading', { name: 'DASHBOARD', level: 1 })).toBeVisible();
+    await expect(ownSelect).toHaveText(/OWNER/);
   });
 });
