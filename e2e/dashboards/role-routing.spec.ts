@@ -1,4 +1,5 @@
-import { expect, Page, test } from '../fixtures';
+import { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { BENEFICIARY } from './role-dashboard-helpers';
 import { ANDROID_AGENT } from '../wills/android';
 
