@@ -94,6 +94,31 @@ test.describe('password change', () => {
     expect(await standIn.requests('/user/verifyPassword')).toEqual([]);
   });
 
+  test("the new password's rules show once the field is left, not while it is typed in", async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(PROFILE_USER);
+    await openEditable(page);
+    const fresh = passwordField(page, 'New Password*');
+    await fresh.click();
+    await fresh.pressSequentially('fresh@');
+    await expect(fresh).toHaveValue('fresh@');
+    await expect(fresh).toBeFocused();
+    await allowTimeForWhatMustNotHappen(page);
+    await expect(messagesUnder(page, 'New Password*')).toHaveCount(0);
+
+    await page.keyboard.press('Tab');
+    await expect(messagesUnder(page, 'New Password*')).toHaveText([
+      'Password must be 8 characters long',
+      'Password requires an uppercase letter',
+      'Password requires a number',
+    ]);
+    // Once left, the lines follow what is typed.
+    await fresh.fill('fre@F1');
+    await expect(messagesUnder(page, 'New Password*')).toHaveText(['Password must be 8 characters long']);
+  });
+
   test('a wrong old password shows the server message and keeps the fields; a change empties them; the old one is restored', async ({
     page,
     signIn,

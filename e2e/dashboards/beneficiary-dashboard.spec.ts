@@ -100,6 +100,23 @@ test.describe('beneficiary dashboard', () => {
     await expect(dialog.getByRole('cell', { name: '40%' })).toBeVisible();
   });
 
+  test('the will dialog shows "Not Finalized" in the primary colour', async ({ page, signIn }) => {
+    await signIn(BENEFICIARY);
+    await page.goto('/dashboard/beneficiary');
+    await page.locator('dashboard-will-list-item').last().getByRole('button', { name: 'View' }).click();
+    const word = willDialog(page).getByRole('heading').getByText('Not Finalized', { exact: true });
+    await expect(word).toBeVisible();
+    const primary = await page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.style.color = 'var(--ion-color-primary)';
+      document.body.append(probe);
+      const colour = getComputedStyle(probe).color;
+      probe.remove();
+      return colour;
+    });
+    await expect(word).toHaveCSS('background-color', primary);
+  });
+
   test('Back closes an open will dialog and stays; Back again leaves the dashboard', async ({
     page,
     signIn,

@@ -259,6 +259,42 @@ test.describe('starting a recovery on the phone', () => {
     expect(await standIn.requests('/recovery-agent/SecretKeyRecoverRequest')).toEqual([]);
   });
 
+  test('a start whose retry after a busy session fails shows the fallback text, and registers nothing', async ({
+    page,
+    signIn,
+    standIn,
+  }) => {
+    await playPhone(page, { deviceId: OWNER2_PHONE });
+    await signIn(OWNER2);
+    await enrolForOwner2(page, standIn, {
+      name: 'Login',
+      type: 'password',
+      base64: Buffer.from('pw').toString('base64'),
+    });
+    await openVault(page, 1);
+    // The first start opens a session on the phone, but the back end never learns its name.
+    await standIn.queueFault({
+      path: '/recovery-agent/vexholt/initateUserRecoveryRequest',
+      method: 'POST',
+      status: 500,
+      message: 'Registration refused',
+    });
+    await proceed(page, 'Login');
+    const dialog = await startOnPhone(page);
+    await expect(dialog.getByRole('alert')).toHaveText('Registration refused');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+
+    // Again: the engine is busy, "None" names no session to cancel, and the retry is refused too.
+    await standIn.clearRequests();
+    await startOnPhone(page);
+    await expect(dialog.getByRole('alert')).toHaveText(
+      'Something went wrong while fetching enrollment record. Please try again',
+    );
+    expect(await standIn.requests('/user/recovery-request/enrollData')).toHaveLength(1);
+    expect(await standIn.requests('/recovery-agent/vexholt/initateUserRecoveryRequest')).toEqual([]);
+    expect(await standIn.requests('/recovery-agent/key_device')).toEqual([]);
+  });
+
   test('a session password the engine cannot take is refused in the dialog, nothing is sent', async ({
     page,
     signIn,

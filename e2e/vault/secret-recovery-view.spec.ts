@@ -83,7 +83,7 @@ test.describe('viewing a recovered secret on the phone that started', () => {
       const dialog = await openViewDialog(page, 'Recovered');
       await expect(dialog.getByText('Click the button to view your secret')).toBeVisible();
       const [check] = await waitForRequest('/recovery-agent/key_device/verify');
-      expect(check.body).toEqual({ deviceId: OWNER2_PHONE, secretId: String(secret.id), os: 'Android' });
+      expect(check.body).toEqual({ deviceId: OWNER2_PHONE, secretId: secret.id, os: 'Android' });
 
       // A wrong password: the engine's error, then "OK" and a new attempt.
       await dialog.getByRole('button', { name: 'View Secret' }).click();

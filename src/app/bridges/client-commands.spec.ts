@@ -97,12 +97,9 @@ describe('client commands', () => {
     });
   });
 
-  it('the retry refused is handed back, with no third attempt', async () => {
+  it('the retry refused gives no result, with no third attempt', async () => {
     bridge.exchange(CLIENT, 1, BUSY).exchange(CLIENT, 0, '').exchange(CLIENT, 1, BUSY);
-    await expect(StartRecovery({}, 'pw', 'old')).resolves.toEqual({
-      status: false,
-      error: 'Recovery session already in progress',
-    });
+    await expect(StartRecovery({}, 'pw', 'old')).resolves.toBeNull();
     expect(commands()).toEqual(['StartRecovery', 'CancelRecovery', 'StartRecovery']);
   });
 

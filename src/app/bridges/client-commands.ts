@@ -35,18 +35,20 @@ export function isBusySession(result: EngineResult): boolean {
 /**
  * Opens a recovery session under the given password. While the engine still holds an earlier
  * session, that one (`oldSessionId`, possibly "None") is cancelled and the start is tried once
- * more; the second answer is handed back whatever it is.
+ * more; that second start answers only when it opened a session, and gives no result otherwise,
+ * so that the caller shows its own text rather than the engine's.
  */
 export async function StartRecovery(
   enrollmentRecord: EngineRecord,
   password: string,
   oldSessionId: string,
-): Promise<EngineResult> {
+): Promise<EngineResult | null> {
   const request = startRecoveryRequest(enrollmentRecord, singleByteBase64(password));
   const first = await VexholtClientRun('StartRecovery', request);
   if (!isBusySession(first)) return first;
   await CancelRecovery(oldSessionId);
-  return VexholtClientRun('StartRecovery', request);
+  const second = await VexholtClientRun('StartRecovery', request);
+  return second.status === true ? second : null;
 }
 
 /** Gives the session's transport request, which the back end answers with the recovery response. */

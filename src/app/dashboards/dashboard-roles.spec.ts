@@ -1,4 +1,10 @@
-import { dashboardFor, knowsItsRole, roleLabelFor } from './dashboard-roles';
+import {
+  dashboardFor,
+  knowsItsRole,
+  labelOfDashboard,
+  roleLabelFor,
+  shownDashboard,
+} from './dashboard-roles';
 
 describe('routing by role', () => {
   it.each([
@@ -36,5 +42,27 @@ describe('routing by role', () => {
     [undefined, false],
   ])('the navigation state %j knows its role: %s', (state, known) => {
     expect(knowsItsRole(state)).toBe(known);
+  });
+});
+
+describe('the dashboard an address shows', () => {
+  it.each<[string, string | null]>([
+    ['/dashboard/owner', 'owner'],
+    ['/dashboard/recovery-agent', 'recovery-agent'],
+    ['/dashboard/beneficiary?x=1', 'beneficiary'],
+    ['/dashboard/trustee#top', 'trustee'],
+    ['/dashboard', null],
+    ['/dashboard/self-recovery-agent', null],
+    ['/dashboard/constructor', null],
+    ['/contacts', null],
+    ['/vault/dashboard/owner', null],
+  ])('%s shows %s', (url, shown) => {
+    expect(shownDashboard(url)).toBe(shown);
+  });
+
+  it('tells the header the role label of each dashboard', () => {
+    expect(
+      ['owner', 'recovery-agent', 'beneficiary', 'trustee'].map((v) => labelOfDashboard(v as never)),
+    ).toEqual(['OWNER', 'GUARDIAN', 'BENEFICIARY', 'TRUSTEE']);
   });
 });

@@ -57,6 +57,26 @@ export const roleHeaders: Readonly<Record<DashboardValue, RoleHeader>> = {
   },
 };
 
+const LABEL_BY_DASHBOARD: Readonly<Record<DashboardValue, string>> = {
+  owner: 'OWNER',
+  'recovery-agent': 'GUARDIAN',
+  beneficiary: 'BENEFICIARY',
+  trustee: 'TRUSTEE',
+};
+
+/** The role label the header is told for a dashboard. */
+export function labelOfDashboard(value: DashboardValue): string {
+  return LABEL_BY_DASHBOARD[value];
+}
+
+/** The role dashboard an address shows, or null when it shows none of the four. */
+export function shownDashboard(url: string): DashboardValue | null {
+  const segment = /^\/dashboard\/([^/;?#()]+)\/?(?:[;?#]|$)/.exec(url)?.[1];
+  return segment !== undefined && Object.hasOwn(LABEL_BY_DASHBOARD, segment)
+    ? (segment as DashboardValue)
+    : null;
+}
+
 /** A navigation that names where it came from already knows its role. */
 export function knowsItsRole(state: unknown): boolean {
   return typeof state === 'object' && state !== null && 'from' in state;

@@ -97,6 +97,26 @@ describe('the password change form', () => {
     expect(verifyPasswordLines(form)).toEqual(['Passwords must match']);
   });
 
+  it("the new password's rules show once the field was left, not while it is typed in", () => {
+    const form = changePasswordForm();
+    form.controls.password.setValue('abc');
+    form.controls.password.markAsDirty();
+    expect(newPasswordLines(form)).toEqual([]);
+    form.controls.password.markAsTouched();
+    expect(newPasswordLines(form)).toEqual([
+      'Password must be 8 characters long',
+      'Password requires an uppercase letter',
+      'Password requires a symbol',
+      'Password requires a number',
+    ]);
+  });
+
+  it('the confirmation emptied after typing asks for a value before it was left', () => {
+    const form = changePasswordForm();
+    form.controls.verifyPassword.markAsDirty();
+    expect(verifyPasswordLines(form)).toEqual(['Required Field']);
+  });
+
   it('after a reset shows nothing', () => {
     const form = filled('Demo@2026', 'Fresh@2027', 'Fresh@2027');
     form.reset();

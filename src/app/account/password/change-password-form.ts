@@ -29,10 +29,10 @@ function repeatsOldPassword(form: ChangePasswordForm): boolean {
   return oldPassword.touched && password.touched && oldPassword.value === password.value;
 }
 
-/** The lines under the new password, in their order. */
+/** The lines under the new password, in their order: once the field was left or the form sent. */
 export function newPasswordLines(form: ChangePasswordForm): string[] {
   const control = form.controls.password;
-  const lines = showsMessages(control) ? newPasswordMessages(control.errors) : [];
+  const lines = control.touched ? newPasswordMessages(control.errors) : [];
   if (repeatsOldPassword(form)) lines.push(PASSWORDS_MUST_DIFFER);
   return lines;
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { Subject, of, throwError } from 'rxjs';
 import { CommonService, RoleNotice } from '../../frame/common.service';
 import { DashboardLatestComponent } from './dashboard-latest.component';
@@ -10,9 +10,11 @@ function setUp(state: unknown, reply: unknown = { success: true, data: { user_ro
     void url;
     return Promise.resolve(true);
   });
+  const events = new Subject<unknown>();
   const router = {
     currentNavigation: () => (state === 'none' ? null : { extras: { state } }),
     navigateByUrl,
+    events,
   };
   const common = {
     userRoleSet$$: new Subject<RoleNotice>(),
@@ -34,7 +36,7 @@ function setUp(state: unknown, reply: unknown = { success: true, data: { user_ro
   const fixture = TestBed.createComponent(DashboardLatestComponent);
   const selected = () =>
     (fixture.componentInstance as unknown as { selectedRole: () => string }).selectedRole();
-  return { fixture, navigateByUrl, common, told, selected };
+  return { fixture, navigateByUrl, common, told, selected, events };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -116,5 +118,21 @@ describe('dashboard shell routing', () => {
     common.navigationUserRoleSet$.next({ role: 'self-recovery-agent' });
     expect(selected()).toBe('recovery-agent');
     expect(navigateByUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the dashboard on screen after any navigation, Back included', async () => {
+    const { events, told, selected, navigateByUrl } = setUp({ from: 'header' });
+    const ended = (url: string) => events.next(new NavigationEnd(1, url, url));
+    ended('/dashboard/beneficiary');
+    expect(selected()).toBe('beneficiary');
+    ended('/dashboard/owner');
+    expect(selected()).toBe('owner');
+    ended('/dashboard/recovery-agent?tab=1');
+    expect(selected()).toBe('recovery-agent');
+    ended('/contacts');
+    ended('/dashboard/self-recovery-agent');
+    expect(selected()).toBe('recovery-agent');
+    expect(told).toEqual(['BENEFICIARY', 'OWNER', 'GUARDIAN']);
+    expect(navigateByUrl).not.toHaveBeenCalled();
   });
 });

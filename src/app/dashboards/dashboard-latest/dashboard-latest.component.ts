@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router, RouterOutlet } from '@angular/router';
+import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
+import { filter } from 'rxjs';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { environment } from '../../../environments/environment';
@@ -8,11 +9,21 @@ import { CommonService } from '../../frame/common.service';
 import { explainerVideoUrl } from '../../frame/explainer-video';
 import { isPhone } from '../../frame/phone-test';
 import { DashboardRole, dashboardRoles, isDashboardRole } from '../../frame/shell/header-role';
-import { dashboardFor, dashboardRoute, knowsItsRole, roleHeaders, roleLabelFor } from '../dashboard-roles';
+import {
+  dashboardFor,
+  dashboardRoute,
+  knowsItsRole,
+  labelOfDashboard,
+  roleHeaders,
+  roleLabelFor,
+  shownDashboard,
+} from '../dashboard-roles';
 
 /**
  * The dashboard shell: the role header, the phone's role select and the explainer video above
- * the dashboard of one role. Entered without a known role, it opens the user's own.
+ * the dashboard of one role. Entered without a known role, it opens the user's own. Whatever
+ * brought a dashboard on screen (also Back and Forward), the role header and the signed-in
+ * shell's header name that dashboard's role.
  */
 @Component({
   selector: 'app-dashboard-latest',
@@ -42,6 +53,20 @@ export class DashboardLatestComponent {
     this.common.navigationUserRoleSet$.pipe(takeUntilDestroyed()).subscribe(({ role }) => {
       if (isDashboardRole(role)) this.selectedRole.set(role);
     });
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe((event) => this.followShownDashboard(event.urlAfterRedirects));
+  }
+
+  /** The dashboard now on screen names the role, here and in the signed-in shell's header. */
+  private followShownDashboard(url: string): void {
+    const shown = shownDashboard(url);
+    if (!shown) return;
+    this.selectedRole.set(shown);
+    this.common.dashboardRoleSetForHeader$$.next({ role: labelOfDashboard(shown) });
   }
 
   /** Opens the dashboard of a `user_role` value or role label; afterwards shows its texts. */

@@ -48,6 +48,17 @@ describe('DeviceBinding', () => {
       await expect(answer).resolves.toBe(true);
     });
 
+    it('sends a numeric secret id as a number', async () => {
+      windowScope['device'] = { uuid: 'phone-1' };
+      const answer = service.verifyDevicePermission(ApiEndpoints.verifyOnViewSecret, '', 'view-secret', {
+        uuid: 51,
+      });
+      const request = bed.http.expectOne(ApiEndpoints.verifyOnViewSecret);
+      expect(request.request.body).toEqual({ deviceId: 'phone-1', secretId: 51, os: 'Android' });
+      request.flush({ success: true, data: { data: true } });
+      await expect(answer).resolves.toBe(true);
+    });
+
     it('answers false without a uuid, on a failure and on a refusal', async () => {
       await expect(
         service.verifyDevicePermission(ApiEndpoints.verifyRaDevice, '', 'approve-key-recover-request', {}),

@@ -43,10 +43,10 @@ export class DeviceBinding {
     endpoint: string,
     message: string,
     kind: DevicePermissionKind,
-    { uuid }: { uuid?: string | null },
+    { uuid }: { uuid?: string | number | null },
   ): Promise<boolean> {
     void message;
-    if (!uuid) return Promise.resolve(false);
+    if (uuid === undefined || uuid === null || uuid === '') return Promise.resolve(false);
     const deviceId = this.deviceId();
     const body =
       kind === 'view-secret'

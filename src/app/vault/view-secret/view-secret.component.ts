@@ -94,10 +94,9 @@ export class ViewSecretComponent {
     this.check += 1;
     const check = this.check;
     this.answered.set(false);
-    const id = this.payload()?.id;
     void this.devices
       .verifyDevicePermission(ApiEndpoints.verifyOnViewSecret, 'Device Mismatch', 'view-secret', {
-        uuid: id === undefined || id === null ? null : String(id),
+        uuid: secretIdOf(this.payload()?.id),
       })
       .then((allowed) => {
         if (check !== this.check || !this.isModalOpen()) return;
@@ -228,4 +227,11 @@ export class ViewSecretComponent {
     this.errorMessage.set('');
     this.isPasswordOpen.set(false);
   }
+}
+
+/** The secret's id as the back end keeps it: a number, also when the payload gives it as text. */
+function secretIdOf(id: number | string | null | undefined): number | string | null {
+  if (id === undefined || id === null || id === '') return null;
+  const numeric = Number(id);
+  return Number.isFinite(numeric) ? numeric : id;
 }

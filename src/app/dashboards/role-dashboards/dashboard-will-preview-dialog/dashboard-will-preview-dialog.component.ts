@@ -26,10 +26,10 @@ import { selectUserProfile } from '../../../frame/store/app.selectors';
 import { AppState } from '../../../frame/store/app.state';
 import { Will } from '../../../wills/will';
 import { ReadOnlyWillDocumentComponent, WillHashInfoComponent } from '../../../wills/will-document';
-import { previewLabels } from '../../../wills/will-status';
 import { WillService } from '../../../wills/will.service';
 import { ClientSummary } from '../../dashboard-records';
 import { WillLoads } from '../will-loads';
+import { dialogStatusLabels } from '../will-dialog-status';
 import { willMaker } from '../will-maker';
 
 type WillKey = number | string | null | undefined;
@@ -64,7 +64,7 @@ export class DashboardWillPreviewDialogComponent {
 
   protected readonly willData = signal<Will | undefined>(undefined);
   protected readonly userData = signal<UserProfile | undefined>(undefined);
-  protected readonly labels = computed(() => previewLabels(this.willData()));
+  protected readonly labels = computed(() => dialogStatusLabels(this.willData()));
   protected readonly maker = computed(() => willMaker(this.userId(), this.userData(), this.clients()));
 
   private readonly loads = new WillLoads();
