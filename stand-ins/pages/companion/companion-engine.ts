@@ -1,6 +1,12 @@
 import { mnemonicToEntropy } from '@scure/bip39';
 import { wordlist } from '@scure/bip39/wordlists/english.js';
-import { cancelRecovery, enrollSecret, startRecovery } from '../../browser/phone/engine/client-engine';
+import {
+  cancelRecovery,
+  completeRecovery,
+  enrollSecret,
+  precompleteRecovery,
+  startRecovery,
+} from '../../browser/phone/engine/client-engine';
 import { DeviceStore } from '../../browser/phone/engine/device-store';
 import { toBase64, utf8, utf8Text, fromBase64 } from '../../browser/phone/engine/encoding';
 import { EngineRefusal } from '../../browser/phone/engine/refusal';
@@ -82,6 +88,31 @@ export async function endSession(sessionId: unknown): Promise<boolean> {
   if (typeof sessionId !== 'string' || sessionId.length === 0) return false;
   const answer = await run((s) => cancelRecovery(s, { sessionID: sessionId }));
   return answer.status;
+}
+
+/**
+ * Opens the agents' contributions with the session's password: first what the back end needs to
+ * gather them (`precompleteRecovery`), then, with the gathered reply, the secret itself.
+ */
+export function sessionTransport(sessionId: string): Promise<EngineAnswer> {
+  return run((s) => precompleteRecovery(s, { sessionID: sessionId }));
+}
+
+export async function recoveredSecret(recoveryResponse: unknown, password: string): Promise<EngineAnswer> {
+  let sessionAuthData: string;
+  try {
+    sessionAuthData = singleByteBase64(password);
+  } catch {
+    return { status: false, error: 'The password holds a character that cannot be sent' };
+  }
+  return run((s) =>
+    completeRecovery(s, {
+      recoveryResponse,
+      sessionAuthType: 'PasswordBased',
+      sessionAuthData,
+      endSession: false,
+    }),
+  );
 }
 
 /** The session text the vault takes: the UTF-8 text of the engine's Base64 `recoverySession`. */

@@ -14,11 +14,36 @@ import { COMPANION_DEVICE_ID, endSession } from './companion-engine';
 import { CompanionEnrollFormComponent } from './companion-enroll-form.component';
 import { CompanionLaunch, readLaunch, shownPayload, tokenOf } from './companion-launch';
 import { CompanionRecoveryFormComponent } from './companion-recovery-form.component';
+import { OWN_SECRET, trusteeAccess, viewApprovedSecret } from './companion-recovery-steps';
+import { CompanionStartRecoveryComponent } from './companion-start-recovery.component';
+import {
+  ApprovedRecovery,
+  CompanionViewSecretComponent,
+  OpenRecovery,
+} from './companion-view-secret.component';
 
 interface ReceivedLaunch extends CompanionLaunch {
   id: number;
   shown: string;
   outcome: WritableSignal<string>;
+  /** The approved recovery a viewing task names. */
+  recovery: ApprovedRecovery;
+}
+
+/** The vault's viewing, on the session this computer opened. */
+const openVaultRecovery: OpenRecovery = (recovery, password) =>
+  viewApprovedSecret(
+    recovery.token,
+    Number(recovery.secretId),
+    recovery.sessionId,
+    password,
+    recovery.access,
+  );
+
+function recoveryOf(launch: CompanionLaunch): ApprovedRecovery {
+  const { payload } = launch;
+  const access = payload['isTrusty'] === true ? trusteeAccess(payload['userId']) : OWN_SECRET;
+  return { token: tokenOf(launch), secretId: payload['id'], sessionId: payload['sessionId'], access };
 }
 
 /** Ends the engine session when this computer holds it, then withdraws the recovery. */
@@ -48,7 +73,13 @@ async function cancelRecoveryRequest(launch: CompanionLaunch): Promise<string> {
  */
 @Component({
   selector: 'app-companion-page',
-  imports: [IonContent, CompanionEnrollFormComponent, CompanionRecoveryFormComponent],
+  imports: [
+    IonContent,
+    CompanionEnrollFormComponent,
+    CompanionRecoveryFormComponent,
+    CompanionStartRecoveryComponent,
+    CompanionViewSecretComponent,
+  ],
   template: `
     <ion-content>
       <div class="companion">
@@ -70,6 +101,12 @@ async function cancelRecoveryRequest(launch: CompanionLaunch): Promise<string> {
                 @switch (launch.task) {
                   @case ('enroll-secreat') {
                     <app-companion-enroll-form [launch]="launch" (enrolled)="noteVaultChange()" />
+                  }
+                  @case ('initiate-key-recover') {
+                    <app-companion-start-recovery [launch]="launch" />
+                  }
+                  @case ('view-secret') {
+                    <app-companion-view-secret [recovery]="launch.recovery" [open]="openVaultRecovery" />
                   }
                   @case ('cancel-recovery-request') {
                     <p role="status">{{ launch.outcome() }}</p>
@@ -129,6 +166,7 @@ async function cancelRecoveryRequest(launch: CompanionLaunch): Promise<string> {
 })
 export class CompanionPageComponent {
   protected readonly deviceId = COMPANION_DEVICE_ID;
+  protected readonly openVaultRecovery = openVaultRecovery;
   protected readonly launches = signal<ReceivedLaunch[]>([]);
   /** Counts the vault's changes made here, so that the recovery start lists the secrets anew. */
   protected readonly vaultVersion = signal(0);
@@ -168,6 +206,7 @@ export class CompanionPageComponent {
       id: ++this.nextId,
       shown: shownPayload(launch.payload),
       outcome: signal(''),
+      recovery: recoveryOf(launch),
     };
     // The newest launch first.
     this.launches.update((list) => [received, ...list]);
