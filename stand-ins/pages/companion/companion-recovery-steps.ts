@@ -109,7 +109,7 @@ export async function checkIdentityAndNotify(
 }
 
 /** The recovered secret as a person reads it: the seed phrase's words or the password. */
-function readableSecret(data: Record<string, unknown>): string | null {
+export function readableSecret(data: Record<string, unknown>): string | null {
   const { secret, secretType } = data;
   if (typeof secret !== 'string' || secret === '') return null;
   try {

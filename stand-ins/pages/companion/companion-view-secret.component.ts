@@ -12,7 +12,7 @@ export interface ApprovedRecovery {
 
 /** Opens an approved recovery under its password; the steps differ by the service it belongs to. */
 export type OpenRecovery = (
-  recovery: ApprovedRecovery & { token: string; sessionId: string },
+  recovery: ApprovedRecovery & { token: string },
   password: string,
 ) => Promise<StepOutcome<string>>;
 
@@ -68,7 +68,6 @@ export class CompanionViewSecretComponent {
     const { token, secretId, sessionId, access } = this.recovery();
     const password = this.form.controls.password.value;
     if (!token) return this.outcome.set('The launch carries no sign-in token');
-    if (typeof sessionId !== 'string' || !sessionId) return this.outcome.set('The recovery names no session');
     if (!password) return this.outcome.set('Enter the recovery password');
     this.isBusy.set(true);
     this.outcome.set('Opening the secret…');
