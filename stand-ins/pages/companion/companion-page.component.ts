@@ -11,6 +11,7 @@ import {
 import { COMPANION_CHANNEL } from '../companion-launch-recorder';
 import { callBackEnd, messageOf } from './companion-back-end';
 import { COMPANION_DEVICE_ID, endSession } from './companion-engine';
+import { downloadEnrolledFile } from './companion-download';
 import { CompanionEnrollFormComponent } from './companion-enroll-form.component';
 import { CompanionLaunch, readLaunch, shownPayload, tokenOf } from './companion-launch';
 import { CompanionRecoveryFormComponent } from './companion-recovery-form.component';
@@ -187,6 +188,10 @@ async function cancelRecoveryRequest(launch: CompanionLaunch): Promise<string> {
                   @case ('cancel-recovery-request') {
                     <p role="status">{{ launch.outcome() }}</p>
                   }
+                  @case ('download-enrolled-file') {
+                    <button type="button" (click)="saveFile(launch)">Save the file</button>
+                    <p role="status">{{ launch.outcome() }}</p>
+                  }
                   @default {
                     <p>This task is not performed by this stand-in.</p>
                   }
@@ -270,6 +275,11 @@ export class CompanionPageComponent {
       channel.close();
       window.removeEventListener('storage', refreshAccount);
     });
+  }
+
+  protected saveFile(launch: ReceivedLaunch): void {
+    launch.outcome.set('Downloading…');
+    void downloadEnrolledFile(launch).then((text) => launch.outcome.set(text));
   }
 
   protected noteVaultChange(): void {
