@@ -15,6 +15,7 @@ import { downloadEnrolledFile } from './companion-download';
 import { CompanionEnrollFormComponent } from './companion-enroll-form.component';
 import { CompanionLaunch, readLaunch, shownPayload, tokenOf } from './companion-launch';
 import { CompanionRecoveryFormComponent } from './companion-recovery-form.component';
+import { CompanionOwnerViewComponent } from './companion-owner-view.component';
 import { CompanionPasswordTaskComponent } from './companion-password-task.component';
 import { OWN_SECRET, StepOutcome, trusteeAccess, viewApprovedSecret } from './companion-recovery-steps';
 import { CompanionSelfEnrollComponent } from './companion-self-enroll.component';
@@ -109,6 +110,7 @@ async function cancelRecoveryRequest(launch: CompanionLaunch): Promise<string> {
     CompanionViewSecretComponent,
     CompanionPasswordTaskComponent,
     CompanionSelfEnrollComponent,
+    CompanionOwnerViewComponent,
   ],
   template: `
     <ion-content>
@@ -205,6 +207,12 @@ async function cancelRecoveryRequest(launch: CompanionLaunch): Promise<string> {
           <h2 id="companion-recovery">Start a recovery</h2>
           <p>{{ accountNote() }}</p>
           <app-companion-recovery-form [token]="accountToken()" [vaultVersion]="vaultVersion()" />
+        </section>
+
+        <section aria-labelledby="companion-view">
+          <h2 id="companion-view">View a recovery</h2>
+          <p>{{ accountNote() }}</p>
+          <app-companion-owner-view [token]="accountToken()" [vaultVersion]="vaultVersion()" />
         </section>
       </div>
     </ion-content>
