@@ -211,7 +211,7 @@ async function cancelRecoveryRequest(launch: CompanionLaunch): Promise<string> {
 
         <section aria-labelledby="companion-view">
           <h2 id="companion-view">View a recovery</h2>
-          <p>{{ accountNote() }}</p>
+          <p>The recoveries of the account above whose session this computer opened.</p>
           <app-companion-owner-view [token]="accountToken()" [vaultVersion]="vaultVersion()" />
         </section>
       </div>
