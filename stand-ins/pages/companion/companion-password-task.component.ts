@@ -46,9 +46,8 @@ export class CompanionPasswordTaskComponent {
   /** Whether the password is chosen here (typed twice) rather than one chosen before. */
   readonly isChosenHere = input(false);
   readonly token = input<string | null>(null);
-  readonly perform$ = input.required<(token: string, password: string) => Promise<StepOutcome<string>>>({
-    alias: 'task',
-  });
+  /** The task's step, run with the launch's token and the password. */
+  readonly task = input.required<(token: string, password: string) => Promise<StepOutcome<string>>>();
 
   protected readonly id = `companion-task-${++nextFormId}`;
   protected readonly isBusy = signal(false);
@@ -70,7 +69,7 @@ export class CompanionPasswordTaskComponent {
     this.isBusy.set(true);
     this.outcome.set('Working…');
     try {
-      const done = await this.perform$()(token, password);
+      const done = await this.task()(token, password);
       this.form.reset();
       this.isDone.set(done.done);
       this.outcome.set(done.done ? done.value : done.message);
