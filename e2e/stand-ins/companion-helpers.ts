@@ -1,6 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { OWNER2_GROUP } from '../dashboards/agent-phones';
 import { expect } from '../fixtures';
+import { playPhone } from '../phone';
 import type { StandInServer } from '../stand-in-server';
+import { AGENT_PASSWORD, engine } from '../vault/recovery-helpers';
+import { ORGANIZATION } from '../vault/secrets-helpers';
 
 /** The channel on which the stand-in build hands each launch to the companion page. */
 const COMPANION_CHANNEL = 'tessaline-companion-stand-in';
@@ -81,3 +85,52 @@ export async function enrolOnCompanion(
 
 /** What the back end answers an enrolment it has filed. */
 export const ENROLLED_TEXT = 'Secret enrolled successfully';
+
+/**
+ * The agents' approvals of an open vault recovery, as their phones give them: each agent reads
+ * the enrolment and the session, splits its share for the session on the agents' phone engine,
+ * hands it over and accepts. The agents' identities must be on that engine
+ * (`finaliseOwner2WithEngineAgents`).
+ */
+export async function agentsApprove(
+  context: BrowserContext,
+  standIn: StandInServer,
+  secretId: number,
+  agents: readonly { email: string; id: number; uuid: string }[],
+): Promise<void> {
+  const phone = await context.newPage();
+  await playPhone(phone, { deviceId: 'agent-phones', readyDelayMs: 0 });
+  await phone.goto('/stand-ins/blank.html');
+  for (const agent of agents) {
+    const asked = (await standIn.records('secretRecoveryRequests')).find(
+      (r) => r['secret_id'] === secretId && r['agent_user_id'] === agent.id && r['request_status'] === 'SENT',
+    )!;
+    const { token } = await standIn.session(agent.email);
+    const call = async (method: string, path: string, body?: unknown) => {
+      const response = await fetch(`${standIn.url}/api/v1${path}`, {
+        method,
+        headers: { 'content-type': 'application/json', 'x-access-token': token, 'api-req-from': 'CRYPTO' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return (await response.json()) as { success: boolean; data?: Record<string, unknown> };
+    };
+    const read = await call(
+      'GET',
+      `/user/recovery-request/enrollData?id=${secretId}&recovery_id=${String(asked['recovery_id'])}`,
+    );
+    expect(read.success).toBe(true);
+    const { code, reply } = await engine(phone, 'VexholtAgentPlugin', 'RecoverSplit', {
+      username: agent.uuid,
+      groupname: OWNER2_GROUP,
+      organization: ORGANIZATION,
+      agentAuthType: 'PasswordBased',
+      agentAuthData: Buffer.from(AGENT_PASSWORD, 'utf8').toString('base64'),
+      recoveryRequestRecord: read.data,
+    });
+    expect(code, JSON.stringify(reply)).toBe(0);
+    const handed = await call('POST', '/recovery-agent/vexholt/agent/initateAgentRecoveryRequest', reply);
+    expect(handed.success).toBe(true);
+    expect((await call('POST', '/user/secretKey/accept', { id: asked.id })).success).toBe(true);
+  }
+  await phone.close();
+}

@@ -72,7 +72,7 @@ test.describe('the companion application stand-in', () => {
     await openCompanion(page);
     await launchFrom(
       page,
-      launchUrl('download-enrolled-file', { fileName: 'a.pdf', token: 'x', isTrusty: false }),
+      launchUrl('file-delete', { fileName: 'a.pdf', tcfilename: 'tc-a.pdf', token: 'x', isTrusty: false }),
     );
     await launchFrom(
       page,
@@ -82,7 +82,7 @@ test.describe('the companion application stand-in', () => {
     await expect(launches).toHaveCount(2);
     // The newest first.
     await expect(launches.nth(0).getByLabel('Seed phrase')).toBeVisible();
-    await expect(launches.nth(1)).toContainText('download-enrolled-file');
+    await expect(launches.nth(1)).toContainText('file-delete');
     await expect(launches.nth(1)).toContainText('This task is not performed by this stand-in.');
   });
 

@@ -11,7 +11,7 @@ const BASE = '/api/v1';
  * of its own: its requests carry the token of the launch, not the signed-in page's.
  */
 export async function callBackEnd(
-  method: 'GET' | 'POST',
+  method: 'GET' | 'POST' | 'PUT',
   path: string,
   token: string,
   options: { query?: Record<string, string>; body?: unknown } = {},

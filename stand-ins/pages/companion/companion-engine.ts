@@ -1,6 +1,13 @@
 import { mnemonicToEntropy } from '@scure/bip39';
 import { wordlist } from '@scure/bip39/wordlists/english.js';
-import { cancelRecovery, enrollSecret, startRecovery } from '../../browser/phone/engine/client-engine';
+import {
+  cancelRecovery,
+  completeRecovery,
+  enrollSecret,
+  precompleteRecovery,
+  startRecovery,
+} from '../../browser/phone/engine/client-engine';
+import { createAgent, getAgent, recoverSplit } from '../../browser/phone/engine/agent-engine';
 import { DeviceStore } from '../../browser/phone/engine/device-store';
 import { toBase64, utf8, utf8Text, fromBase64 } from '../../browser/phone/engine/encoding';
 import { EngineRefusal } from '../../browser/phone/engine/refusal';
@@ -84,6 +91,31 @@ export async function endSession(sessionId: unknown): Promise<boolean> {
   return answer.status;
 }
 
+/**
+ * Opens the agents' contributions with the session's password: first what the back end needs to
+ * gather them (`precompleteRecovery`), then, with the gathered reply, the secret itself.
+ */
+export function sessionTransport(sessionId: string): Promise<EngineAnswer> {
+  return run((s) => precompleteRecovery(s, { sessionID: sessionId }));
+}
+
+export async function recoveredSecret(recoveryResponse: unknown, password: string): Promise<EngineAnswer> {
+  let sessionAuthData: string;
+  try {
+    sessionAuthData = singleByteBase64(password);
+  } catch {
+    return { status: false, error: 'The password holds a character that cannot be sent' };
+  }
+  return run((s) =>
+    completeRecovery(s, {
+      recoveryResponse,
+      sessionAuthType: 'PasswordBased',
+      sessionAuthData,
+      endSession: false,
+    }),
+  );
+}
+
 /** The session text the vault takes: the UTF-8 text of the engine's Base64 `recoverySession`. */
 export function sessionText(recoverySession: unknown): string | null {
   if (typeof recoverySession !== 'string' || recoverySession.length === 0) return null;
@@ -99,4 +131,51 @@ export function computerOs(userAgent: string): string {
   if (userAgent.includes('Mac OS X')) return 'mac os';
   if (userAgent.includes('Windows')) return 'windows';
   return 'linux';
+}
+
+/** An agent identity on this computer's engine: whose share it opens, for which owner's group. */
+export interface AgentIdentity {
+  username: string;
+  groupname: string;
+}
+
+/** The organisation of the separate recovery service's agent identities. */
+const SERVICE_ORGANIZATION = 'Brevane';
+
+/** Agent passwords are kept to plain ASCII, which every engine command reads alike. */
+function asciiBase64(password: string): string | null {
+  return /^[\x20-\x7e]+$/.test(password) ? btoa(password) : null;
+}
+
+const UNSENDABLE = 'The password holds a character that cannot be sent';
+
+/** The agent's identity for this group, made under the password when this computer has none yet. */
+export async function agentIdentity(identity: AgentIdentity, password: string): Promise<EngineAnswer> {
+  const agentAuthData = asciiBase64(password);
+  if (!agentAuthData) return { status: false, error: UNSENDABLE };
+  const request = { ...identity, organization: SERVICE_ORGANIZATION };
+  const existing = await run((s) => getAgent(s, request));
+  if (existing.status) return existing;
+  return run((s) =>
+    createAgent(s, { ...request, algorithm: 'secp384r1', agentAuthType: 'PasswordBased', agentAuthData }),
+  );
+}
+
+/** The agent's share of the enrolment, opened under the password and sealed to the session's key. */
+export function agentContribution(
+  identity: AgentIdentity,
+  password: string,
+  recoveryRequestRecord: unknown,
+): Promise<EngineAnswer> {
+  const agentAuthData = asciiBase64(password);
+  if (!agentAuthData) return Promise.resolve({ status: false, error: UNSENDABLE });
+  return run((s) =>
+    recoverSplit(s, {
+      ...identity,
+      organization: SERVICE_ORGANIZATION,
+      agentAuthType: 'PasswordBased',
+      agentAuthData,
+      recoveryRequestRecord,
+    }),
+  );
 }

@@ -11,14 +11,68 @@ import {
 import { COMPANION_CHANNEL } from '../companion-launch-recorder';
 import { callBackEnd, messageOf } from './companion-back-end';
 import { COMPANION_DEVICE_ID, endSession } from './companion-engine';
+import { downloadEnrolledFile } from './companion-download';
 import { CompanionEnrollFormComponent } from './companion-enroll-form.component';
 import { CompanionLaunch, readLaunch, shownPayload, tokenOf } from './companion-launch';
 import { CompanionRecoveryFormComponent } from './companion-recovery-form.component';
+import { CompanionOwnerViewComponent } from './companion-owner-view.component';
+import { CompanionPasswordTaskComponent } from './companion-password-task.component';
+import { OWN_SECRET, StepOutcome, trusteeAccess, viewApprovedSecret } from './companion-recovery-steps';
+import { CompanionSelfEnrollComponent } from './companion-self-enroll.component';
+import {
+  acceptInvitation,
+  approveSelfRecovery,
+  startSelfRecovery,
+  viewSelfSecret,
+} from './companion-self-recovery-steps';
+import { CompanionStartRecoveryComponent } from './companion-start-recovery.component';
+import {
+  ApprovedRecovery,
+  CompanionViewSecretComponent,
+  OpenRecovery,
+} from './companion-view-secret.component';
 
 interface ReceivedLaunch extends CompanionLaunch {
   id: number;
   shown: string;
   outcome: WritableSignal<string>;
+  /** The approved recovery a viewing task names. */
+  recovery: ApprovedRecovery;
+  /** The step of a task that runs with one password, if it is one. */
+  perform: PasswordStep;
+}
+
+type PasswordStep = (token: string, password: string) => Promise<StepOutcome<string>>;
+
+const PHONE_ONLY = "Requests of the vault's Recovery Agents are answered in the phone app.";
+
+/** The steps of the tasks that run with one password, by task. */
+function passwordStepOf(launch: CompanionLaunch): PasswordStep {
+  const { task, payload } = launch;
+  if (task === 'initiate-recovery')
+    return (token, password) => startSelfRecovery(token, payload['id'], password);
+  if (task === 'approve-ra-request') return (token, password) => acceptInvitation(token, payload, password);
+  if (task === 'approve-recover-request')
+    return (token, password) => approveSelfRecovery(token, payload, password);
+  return async () => ({ done: false, message: 'This task takes no password' });
+}
+
+/** The vault's viewing, on the session this computer opened. */
+const openVaultRecovery: OpenRecovery = async (recovery, password) => {
+  const { token, secretId, sessionId, access } = recovery;
+  if (typeof sessionId !== 'string' || !sessionId)
+    return { done: false, message: 'The recovery names no session' };
+  return viewApprovedSecret(token, Number(secretId), sessionId, password, access);
+};
+
+/** The separate recovery service's viewing: its approvals carry their session. */
+const openSelfRecovery: OpenRecovery = (recovery, password) =>
+  viewSelfSecret(recovery.token, recovery.secretId, password);
+
+function recoveryOf(launch: CompanionLaunch): ApprovedRecovery {
+  const { payload } = launch;
+  const access = payload['isTrusty'] === true ? trusteeAccess(payload['userId']) : OWN_SECRET;
+  return { token: tokenOf(launch), secretId: payload['id'], sessionId: payload['sessionId'], access };
 }
 
 /** Ends the engine session when this computer holds it, then withdraws the recovery. */
@@ -48,7 +102,16 @@ async function cancelRecoveryRequest(launch: CompanionLaunch): Promise<string> {
  */
 @Component({
   selector: 'app-companion-page',
-  imports: [IonContent, CompanionEnrollFormComponent, CompanionRecoveryFormComponent],
+  imports: [
+    IonContent,
+    CompanionEnrollFormComponent,
+    CompanionRecoveryFormComponent,
+    CompanionStartRecoveryComponent,
+    CompanionViewSecretComponent,
+    CompanionPasswordTaskComponent,
+    CompanionSelfEnrollComponent,
+    CompanionOwnerViewComponent,
+  ],
   template: `
     <ion-content>
       <div class="companion">
@@ -71,7 +134,64 @@ async function cancelRecoveryRequest(launch: CompanionLaunch): Promise<string> {
                   @case ('enroll-secreat') {
                     <app-companion-enroll-form [launch]="launch" (enrolled)="noteVaultChange()" />
                   }
+                  @case ('initiate-key-recover') {
+                    <app-companion-start-recovery [launch]="launch" />
+                  }
+                  @case ('view-secret') {
+                    <app-companion-view-secret [recovery]="launch.recovery" [open]="openVaultRecovery" />
+                  }
+                  @case ('self-enroll') {
+                    <app-companion-self-enroll [launch]="launch" />
+                  }
+                  @case ('initiate-recovery') {
+                    <app-companion-password-task
+                      label="Recovery password"
+                      action="Start the recovery"
+                      [isChosenHere]="true"
+                      [token]="launch.recovery.token"
+                      [task]="launch.perform"
+                    />
+                  }
+                  @case ('view-self-secret') {
+                    @if (launch.payload['recovery_type'] === 'SELF') {
+                      <p>
+                        This secret is opened without Recovery Agents by the companion that enrolled it; this
+                        computer keeps none of it.
+                      </p>
+                    } @else {
+                      <app-companion-view-secret [recovery]="launch.recovery" [open]="openSelfRecovery" />
+                    }
+                  }
+                  @case ('approve-ra-request') {
+                    @if (launch.payload['requestFrom'] === 'brevane') {
+                      <app-companion-password-task
+                        label="Recovery agent password"
+                        action="Accept the request"
+                        [isChosenHere]="true"
+                        [token]="launch.recovery.token"
+                        [task]="launch.perform"
+                      />
+                    } @else {
+                      <p>{{ phoneOnly }}</p>
+                    }
+                  }
+                  @case ('approve-recover-request') {
+                    @if (launch.payload['requestFrom'] === 'brevane') {
+                      <app-companion-password-task
+                        label="Recovery agent password"
+                        action="Approve the recovery"
+                        [token]="launch.recovery.token"
+                        [task]="launch.perform"
+                      />
+                    } @else {
+                      <p>{{ phoneOnly }}</p>
+                    }
+                  }
                   @case ('cancel-recovery-request') {
+                    <p role="status">{{ launch.outcome() }}</p>
+                  }
+                  @case ('download-enrolled-file') {
+                    <button type="button" (click)="saveFile(launch)">Save the file</button>
                     <p role="status">{{ launch.outcome() }}</p>
                   }
                   @default {
@@ -87,6 +207,12 @@ async function cancelRecoveryRequest(launch: CompanionLaunch): Promise<string> {
           <h2 id="companion-recovery">Start a recovery</h2>
           <p>{{ accountNote() }}</p>
           <app-companion-recovery-form [token]="accountToken()" [vaultVersion]="vaultVersion()" />
+        </section>
+
+        <section aria-labelledby="companion-view">
+          <h2 id="companion-view">View a recovery</h2>
+          <p>The recoveries of the account above whose session this computer opened.</p>
+          <app-companion-owner-view [token]="accountToken()" [vaultVersion]="vaultVersion()" />
         </section>
       </div>
     </ion-content>
@@ -129,6 +255,9 @@ async function cancelRecoveryRequest(launch: CompanionLaunch): Promise<string> {
 })
 export class CompanionPageComponent {
   protected readonly deviceId = COMPANION_DEVICE_ID;
+  protected readonly openVaultRecovery = openVaultRecovery;
+  protected readonly openSelfRecovery = openSelfRecovery;
+  protected readonly phoneOnly = PHONE_ONLY;
   protected readonly launches = signal<ReceivedLaunch[]>([]);
   /** Counts the vault's changes made here, so that the recovery start lists the secrets anew. */
   protected readonly vaultVersion = signal(0);
@@ -156,6 +285,11 @@ export class CompanionPageComponent {
     });
   }
 
+  protected saveFile(launch: ReceivedLaunch): void {
+    launch.outcome.set('Downloading…');
+    void downloadEnrolledFile(launch).then((text) => launch.outcome.set(text));
+  }
+
   protected noteVaultChange(): void {
     this.vaultVersion.update((version) => version + 1);
   }
@@ -168,6 +302,8 @@ export class CompanionPageComponent {
       id: ++this.nextId,
       shown: shownPayload(launch.payload),
       outcome: signal(''),
+      recovery: recoveryOf(launch),
+      perform: passwordStepOf(launch),
     };
     // The newest launch first.
     this.launches.update((list) => [received, ...list]);

@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component, effect, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { callBackEnd, handOverSession, messageOf } from './companion-back-end';
-import { COMPANION_DEVICE_ID, computerOs, openRecoverySession, sessionText } from './companion-engine';
+import { callBackEnd, handOverSession } from './companion-back-end';
+import { sessionText } from './companion-engine';
+import { OWN_SECRET, openRegisteredSession } from './companion-recovery-steps';
 
 interface VaultSecret {
   id: number;
   name: string;
   oldSessionId: string;
 }
-
-const ENROLLMENT_FAILURE = 'Something went wrong while fetching enrollment record. Please try again';
 
 function vaultSecrets(data: unknown): VaultSecret[] {
   if (!Array.isArray(data)) return [];
@@ -125,32 +124,9 @@ export class CompanionRecoveryFormComponent {
 
   /** Null when the session waits for the vault, else what went wrong. */
   private async start(token: string, secret: VaultSecret, password: string): Promise<string | null> {
-    const enrollment = await callBackEnd('GET', '/user/recovery-request/enrollData', token, {
-      query: { id: String(secret.id) },
-    });
-    const enrollData = (enrollment.body['data'] as { enrollData?: unknown } | undefined)?.enrollData;
-    if (!enrollment.ok || !enrollData) return messageOf(enrollment, ENROLLMENT_FAILURE);
-
-    const session = await openRecoverySession(enrollData, password, secret.oldSessionId);
-    if (!session.status) return session.error || ENROLLMENT_FAILURE;
-
-    const registered = await callBackEnd(
-      'POST',
-      '/recovery-agent/vexholt/initateUserRecoveryRequest',
-      token,
-      {
-        query: { status: 'incomplete' },
-        body: session.data,
-      },
-    );
-    if (!registered.ok) return messageOf(registered, ENROLLMENT_FAILURE);
-
-    const bound = await callBackEnd('POST', '/recovery-agent/key_device', token, {
-      body: { secretId: secret.id, os: computerOs(navigator.userAgent), deviceId: COMPANION_DEVICE_ID },
-    });
-    if (!bound.ok) return messageOf(bound, 'Something went wrong. Please try again');
-
-    const text = sessionText(session.data['recoverySession']);
+    const opened = await openRegisteredSession(token, secret.id, secret.oldSessionId, password, OWN_SECRET);
+    if (!opened.done) return opened.message;
+    const text = sessionText(opened.value['recoverySession']);
     if (text === null || !(await handOverSession(token, text)))
       return 'The session could not be handed to the vault';
     return null;

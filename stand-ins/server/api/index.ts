@@ -20,6 +20,7 @@ import { rewardPointRoutes } from './reward-points';
 import { roleDashboardRoutes } from './role-dashboards';
 import { secretRoutes } from './secrets';
 import { selfRecoveryRoutes } from './self-recovery';
+import { selfRecoveryEngineRoutes } from './self-recovery-engine';
 import { secretRecoveryCompletionRoutes, secretRecoveryRoutes } from './secret-recovery';
 import { shellRoutes } from './shell';
 import { socialRoutes } from './social';
@@ -48,6 +49,7 @@ export const apiRoutes: ApiRoutes[] = [
   agentInvitationRoutes,
   secretRoutes,
   selfRecoveryRoutes,
+  selfRecoveryEngineRoutes,
   secretRecoveryRoutes,
   trustRoutes,
   binderRoutes,

@@ -111,6 +111,22 @@ export const secretRoutes: ApiRoutes = (api, ctx) => {
     signedIn(ctx, async (_request, user) => ok(secretsOf(state, user).map((s) => listed(state, user, s)))),
   );
 
+  // The companion's "Download" of a file secret: the enrolled file as the enrolment filed it.
+  api.get(
+    '/recovery-agent/vexholt/enrolledFile',
+    signedIn(ctx, async (request, user, reply) => {
+      const wanted = text((request.query as { tcfilename?: unknown }).tcfilename);
+      const secret = secretsOf(state, user).find(
+        (s) => s['key_type'] === 'FILE' && wanted !== '' && s['tcFilename'] === wanted,
+      );
+      if (!secret) return reply.code(404).send(fail('File not found'));
+      const record = secret['enrollment_record'];
+      if (typeof record !== 'object' || record === null)
+        return reply.code(409).send(fail('This secret has no enrolled file'));
+      return ok({ tcFilename: wanted, enrollmentRecord: record });
+    }),
+  );
+
   api.get(
     '/recovery-agent/vexholt/agents',
     signedIn(ctx, async (_request, user) => ok({ agents: engineRecordsOf(state, user) })),

@@ -61,7 +61,7 @@ function answerOf(state: StandInState, request: StoredRecord): StoredRecord {
 
 /** A key as its owner's page lists it: the answers of its running recovery in `RADetails`. */
 function listedKey(state: StandInState, key: StoredRecord): StoredRecord {
-  const { owner_id: _owner, ...shown } = key;
+  const { owner_id: _owner, enrollment_record: _enrolment, recovery_request: _session, ...shown } = key;
   const answers = state
     .list(RECOVERY_REQUESTS)
     .filter((r) => r['secret_id'] === key.id && r['request_status'] !== 'CANCELLED')
@@ -169,7 +169,7 @@ export function recordSelfRecoveryKycOutcome(
  * The separate recovery service under "/tessaline-service/": the owner's keys and agents,
  * invitations, resends and cancels, and the agents' lists and rejections. Only the owner of a
  * key or entry changes it, and only the addressed agent answers a request. Its cryptography
- * lies in the companion application, which the stand-in does not perform.
+ * lies in the companion application (the engine's routes are in `self-recovery-engine.ts`).
  */
 export const selfRecoveryRoutes: ApiRoutes = (api, ctx) => {
   const { state } = ctx;
@@ -262,6 +262,7 @@ export const selfRecoveryRoutes: ApiRoutes = (api, ctx) => {
       if (!RECOVERING.includes(String(key['key_status'])))
         return reply.code(409).send(fail('No recovery of this secret is open'));
       key['key_status'] = null;
+      key['recovery_request'] = null;
       for (const asked of state.list(RECOVERY_REQUESTS)) {
         if (asked['secret_id'] === key.id && CANCELLABLE.includes(String(asked['request_status'])))
           asked['request_status'] = 'CANCELLED';
