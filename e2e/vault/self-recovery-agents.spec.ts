@@ -1,14 +1,6 @@
 import { allowTimeForWhatMustNotHappen } from '../quiet-period';
 import { expect, test } from '../fixtures';
-import { OWNER, OWNER_ID, SELF_RECOVERY_PATH, agentRow, toast } from './self-recovery-helpers';
-
-async function openAgentsTab(page: import('@playwright/test').Page): Promise<void> {
-  await page.goto(SELF_RECOVERY_PATH);
-  // The segment's button takes the click for the tab inside it.
-  await page.locator('ion-segment-button', { hasText: 'Recovery Agents' }).click();
-  await expect(page.getByRole('tab', { name: 'Recovery Agents' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'My Recovery Agents' })).toBeVisible();
-}
+import { OWNER, OWNER_ID, agentRow, openAgentsTab, toast } from './self-recovery-helpers';
 
 test.describe('self-recovery page: recovery agents', () => {
   test('lists the three agents; a rejected one is asked again without a reload', async ({

@@ -20,6 +20,15 @@ export function agentRow(page: Page, email: string): Locator {
     .filter({ has: page.getByRole('cell', { name: email, exact: true }) });
 }
 
+/** Opens the page on its "Recovery Agents" tab. */
+export async function openAgentsTab(page: Page): Promise<void> {
+  await page.goto(SELF_RECOVERY_PATH);
+  // The segment's button takes the click for the tab inside it.
+  await page.locator('ion-segment-button', { hasText: 'Recovery Agents' }).click();
+  await expect(page.getByRole('tab', { name: 'Recovery Agents' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'My Recovery Agents' })).toBeVisible();
+}
+
 /** The companion launch dialog, and the tasks launched so far with their decoded payloads. */
 export function launchDialog(page: Page): Locator {
   return page.locator('ion-modal').filter({ hasText: 'Validating Client Application' });

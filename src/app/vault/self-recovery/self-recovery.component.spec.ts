@@ -1,7 +1,11 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Store, provideStore } from '@ngrx/store';
 import { Observable, of, throwError } from 'rxjs';
 import { Messages } from '../../frame/messages/messages.service';
+import type { Contact } from '../../frame/models/contact';
+import { setContacts } from '../../frame/store/app.actions';
+import { appReducers } from '../../frame/store/app.state';
 import type { SecretKey } from '../secret-key';
 import type { SelfRecoveryAgent, SelfRecoveryKey } from './self-recovery-records';
 import { SelfRecoveryComponent } from './self-recovery.component';
@@ -23,7 +27,9 @@ const AGENTS: SelfRecoveryAgent[] = [
   { id: 3, recovery_first_name: 'Aiden', recovery_last_name: 'Agent', request_status: 'REJECTED' },
 ];
 
-function setUp(cancel: Observable<unknown> = of({ success: true })) {
+let agents: SelfRecoveryAgent[] = AGENTS;
+
+function setUp(cancel: Observable<unknown> = of({ success: true }), contacts: Contact[] = []) {
   const toasts: [string, string][] = [];
   const messages = {
     showToasterMessage: vi.fn((text: string, _at: string, colour: string) => {
@@ -34,7 +40,7 @@ function setUp(cancel: Observable<unknown> = of({ success: true })) {
   };
   const service = {
     getSelfRecoveryKeys: vi.fn(() => of({ success: true, data: KEYS })),
-    getRAs: vi.fn(() => of({ success: true, data: AGENTS })),
+    getRAs: vi.fn(() => of({ success: true, data: agents })),
     createRA: vi.fn(() => of({ success: true })),
     resendBrevaneReq: vi.fn(() => of({ success: true })),
     cancelRecoveryRequest: vi.fn(() => cancel),
@@ -51,11 +57,13 @@ function setUp(cancel: Observable<unknown> = of({ success: true })) {
       provideZonelessChangeDetection(),
       { provide: Messages, useValue: messages },
       { provide: SelfRecoveryService, useValue: service },
+      provideStore(appReducers),
     ],
   });
   TestBed.overrideComponent(SelfRecoveryComponent, {
     set: { imports: [], template: '', providers: [{ provide: SelfViewKyc, useValue: viewKyc }] },
   });
+  TestBed.inject(Store).dispatch(setContacts({ contacts }));
   const page = TestBed.createComponent(SelfRecoveryComponent).componentInstance as unknown as Record<
     string,
     (...args: unknown[]) => unknown
@@ -69,6 +77,8 @@ function setUp(cancel: Observable<unknown> = of({ success: true })) {
 }
 
 describe('SelfRecoveryComponent', () => {
+  afterEach(() => (agents = AGENTS));
+
   it.each([
     ['a refused cancel', of({ success: false, message: 'Nope' })],
     ['a failed cancel', throwError(() => new Error('offline'))],
@@ -114,6 +124,26 @@ describe('SelfRecoveryComponent', () => {
     });
     expect(toasts).toEqual([['Recovery Agent updated successfully', 'success']]);
     expect(service.getRAs).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands the picker the current agents as contacts and invites them beside a new one', () => {
+    const contact = (id: number, email: string): Contact => ({
+      user_caretaker_id: id,
+      user_email: email,
+      user_first_name: `First${id}`,
+      user_last_name: `Last${id}`,
+      relationship: 'Guardian',
+    });
+    const contacts = [contact(901, 'gina@x.test'), contact(902, 'hugo@x.test')];
+    agents = [{ id: 7, recovery_first_name: 'Gina', recovery_agent: [{ user_email: 'Gina@x.test' }] }];
+    const { page, service } = setUp(undefined, contacts);
+    expect(page['selection']()).toEqual([contacts[0]]);
+
+    page['saveAgents']([
+      { user_email: 'gina@x.test', user_first_name: 'Gina', user_last_name: '', relationship: 'Guardian' },
+      contacts[1],
+    ]);
+    expect(service.createRA).toHaveBeenCalledWith({ recovery_agent_ids: [901, 902], comments: [] });
   });
 
   it('a resend marks the row sent again without loading the list', () => {

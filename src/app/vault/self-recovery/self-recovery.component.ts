@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -8,6 +9,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { keyOutline, peopleOutline, refreshOutline } from 'ionicons/icons';
 import { OpenClientApplicationModalComponent } from '../../bridges/open-client-application-modal.component';
@@ -19,7 +21,10 @@ import { mediumDate } from '../../frame/medium-date';
 import { Messages } from '../../frame/messages/messages.service';
 import { BrowserStorage } from '../../frame/storage/browser-storage';
 import { PageControlComponent } from '../../frame/page-control/page-control.component';
+import { selectContacts } from '../../frame/store/app.selectors';
+import { AppState } from '../../frame/store/app.state';
 import { invitationComments } from '../recovery-agents/invitation-comments';
+import { invitedIds, pickerEntriesOf } from '../recovery-agents/picker-entries';
 import { RequestInitiatedPopupComponent } from '../request-initiated-popup/request-initiated-popup.component';
 import { SecretKey } from '../secret-key';
 import { pageCount, pageOf } from '../secrets-vault/secret-status';
@@ -75,6 +80,9 @@ export class SelfRecoveryComponent {
   private readonly messages = inject(Messages);
   private readonly storage = inject(BrowserStorage);
   private readonly viewKyc = inject(SelfViewKyc);
+  private readonly contacts = toSignal(inject<Store<AppState>>(Store).select(selectContacts), {
+    initialValue: [],
+  });
 
   protected readonly tab = signal<Tab>('recovery-requests');
   protected readonly keys = signal<SelfRecoveryKey[]>([]);
@@ -98,7 +106,7 @@ export class SelfRecoveryComponent {
     })),
   );
 
-  /** The selection handed to the contact picker: the agents, matched by e-mail. */
+  /** The selection handed to the contact picker: the agents, as the owner's contacts. */
   protected readonly selection = signal<ContactChoice[]>([]);
   protected readonly isPickerOpen = signal(false);
 
@@ -211,9 +219,7 @@ export class SelfRecoveryComponent {
 
   protected saveAgents(picked: ContactChoice[]): void {
     this.isPickerOpen.set(false);
-    const ids = picked
-      .map((contact) => contact.user_caretaker_id)
-      .filter((id): id is number => typeof id === 'number');
+    const ids = invitedIds(picked, this.contacts());
     if (ids.length === 0) return;
     const comments = invitationComments(this.storage.getLocalJson<unknown>('caretakerComments'), ids);
     this.service.createRA({ recovery_agent_ids: ids, comments }).subscribe({
@@ -269,12 +275,13 @@ export class SelfRecoveryComponent {
     });
   }
 
+  /** The agents as the picker ticks them and hands them back: as the owner's contacts, by e-mail. */
   private selectionOf(list: readonly SelfRecoveryAgent[]): ContactChoice[] {
-    return list.map((agent) => ({
-      user_email: agent.recovery_agent?.[0]?.user_email ?? '',
-      user_first_name: agent.recovery_first_name ?? '',
-      user_last_name: agent.recovery_last_name ?? '',
-      relationship: 'Guardian',
+    const agents = list.map((agent) => ({
+      user_email: agent.recovery_agent?.[0]?.user_email,
+      user_first_name: agent.recovery_first_name,
+      user_last_name: agent.recovery_last_name,
     }));
+    return pickerEntriesOf(agents, this.contacts());
   }
 }
