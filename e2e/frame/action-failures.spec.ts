@@ -11,6 +11,7 @@ import {
 import { expect, test } from '../fixtures';
 import { allowTimeForWhatMustNotHappen } from '../quiet-period';
 import { recordToasts } from '../toast-log';
+import { openVault, secretCard } from '../vault/secrets-helpers';
 
 const PLAIN = 'Unable to reach the server. Please try again.';
 
@@ -79,6 +80,42 @@ test.describe('a user’s action without a readable answer', () => {
       await (await topDialog(page)).getByRole('button', { name: 'Yes' }).click();
       await toastShown(page, shown, PLAIN);
       await expect(page.getByRole('row').filter({ hasText: 'Evan Executor' })).toHaveCount(1);
+    });
+  }
+
+  for (const [name, fault] of UNANSWERED) {
+    test(`the will details "Next" after ${name} says so, stays and keeps what was typed`, async ({
+      page,
+      signIn,
+      standIn,
+    }) => {
+      await signIn(OWNER);
+      await page.goto('/will');
+      await page.getByLabel('Title*').fill('My crypto will');
+      await page.getByLabel('Description*').fill('For my family');
+      await standIn.queueFault({ path: '/cryptowill', method: 'POST', ...fault });
+      const shown = await recordToasts(page);
+      await page.getByRole('button', { name: 'Next' }).click();
+      await toastShown(page, shown, PLAIN);
+      await expect(page).toHaveURL(/\/will\/details$/);
+      await expect(page.getByLabel('Title*')).toHaveValue('My crypto will');
+    });
+
+    test(`deleting a secret after ${name} says so and keeps the secret`, async ({
+      page,
+      signIn,
+      standIn,
+    }) => {
+      await signIn(OWNER);
+      await openVault(page, 2);
+      await secretCard(page, 'Exchange password')
+        .getByRole('button', { name: 'Delete Secret Exchange password' })
+        .click();
+      await standIn.queueFault({ path: '/user/secret_vault', method: 'DELETE', ...fault });
+      const shown = await recordToasts(page);
+      await page.locator('ion-modal.confirmation-popup').getByRole('button', { name: 'Yes' }).click();
+      await toastShown(page, shown, PLAIN);
+      await expect(secretCard(page, 'Exchange password')).toBeVisible();
     });
   }
 

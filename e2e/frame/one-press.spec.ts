@@ -138,6 +138,33 @@ test.describe('one press, one record', () => {
     expect(await sent(standIn, '/disbursement/crypto/reject', 'PUT')).toHaveLength(1);
   });
 
+  test('the will details "Next" pressed twice creates one will', async ({ page, signIn, standIn }) => {
+    await signIn(OWNER);
+    await page.goto('/will');
+    await page.getByLabel('Title*').fill('My crypto will');
+    await page.getByLabel('Description*').fill('For my family');
+    await standIn.queueFault({ path: '/cryptowill', method: 'POST', ...HELD });
+    await pressTwice(page.getByRole('button', { name: 'Next' }));
+    await expect(page).toHaveURL(/\/executors$/);
+    await settle(page);
+    expect(await sent(standIn, '/cryptowill', 'POST')).toHaveLength(1);
+  });
+
+  test('a note’s "Add" pressed twice adds one note', async ({ page, signIn, standIn }) => {
+    await signIn(BENEFICIARY);
+    await page.goto('/disbursement/details/1');
+    await expect(page.getByRole('heading', { name: 'Disbursement for Olivia Owner' })).toBeVisible();
+    await page.getByRole('button', { name: 'Add Note' }).click();
+    const notes = dialog(page, 'Add Notes');
+    await notes.getByRole('textbox', { name: 'Notes*' }).fill('Once only');
+    await standIn.queueFault({ path: '/disbursement/crypto/1', method: 'POST', ...HELD });
+    await pressTwice(notes.getByRole('button', { name: 'Add', exact: true }));
+    await expect(notes).toBeHidden();
+    await expect(row(page, 'Once only')).toHaveCount(1);
+    await settle(page);
+    expect(await sent(standIn, '/disbursement/crypto/1', 'POST')).toHaveLength(1);
+  });
+
   test('after the answer the same control works again', async ({ page, signIn, standIn, waitForRequest }) => {
     await signIn(OWNER);
     await openContacts(page);

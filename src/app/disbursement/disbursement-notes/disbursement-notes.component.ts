@@ -128,7 +128,10 @@ export class DisbursementNotesComponent {
     if (this.note.invalid || !id) return;
     this.api.saveDisbursementNotes(id, this.note.value).subscribe({
       next: (reply) => {
-        if (!reply.success) return;
+        if (!reply.success) {
+          this.common.handleError(reply.message);
+          return;
+        }
         const insertId = reply.data?.insertId;
         if (form && insertId !== undefined && insertId !== null) {
           this.savedNoteId = insertId;

@@ -328,7 +328,10 @@ export class SecretsVaultNewComponent {
     if (!isConfirmed(outcome) || !secret) return;
     this.vault.deleteSecretKey(secret.id).subscribe({
       next: (reply) => {
-        if (reply?.success !== true) return;
+        if (reply?.success !== true) {
+          this.messages.handleError(reply?.message);
+          return;
+        }
         if (!reply.message) {
           this.getSecreats();
           return;
