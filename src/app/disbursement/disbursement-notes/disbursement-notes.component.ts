@@ -24,6 +24,7 @@ import { FormErrorsMessagesComponent } from '../../frame/form-errors-messages/fo
 import { requiredText } from '../../frame/required-text.validator';
 import { DisbursementApi } from '../disbursement.api';
 import { checkNoteFile } from '../note-files';
+import { isDefaultEnvelope } from '../../frame/http/reply-envelope';
 
 type Id = number | string;
 
@@ -129,7 +130,8 @@ export class DisbursementNotesComponent {
     this.api.saveDisbursementNotes(id, this.note.value).subscribe({
       next: (reply) => {
         if (!reply.success) {
-          this.common.handleError(reply.message);
+          // A refusal stays quiet; an answer that could not be read is told.
+          if (isDefaultEnvelope(reply)) this.common.handleError(reply.message);
           return;
         }
         const insertId = reply.data?.insertId;

@@ -20,3 +20,15 @@ export function withEnvelope(body: unknown, missingMessage?: string): unknown {
     enveloped.message = missingMessage;
   return enveloped;
 }
+
+/**
+ * Whether a reply is the envelope given above to a body that had none (an unreadable answer),
+ * rather than a refusal the back end sent: screens that show nothing for a refusal still tell it.
+ */
+export function isDefaultEnvelope(reply: unknown): boolean {
+  return (
+    typeof reply === 'object' &&
+    reply !== null &&
+    (reply as { error?: unknown }).error === DEFAULT_FAILURE_TEXT
+  );
+}

@@ -66,6 +66,7 @@ import {
   quorumLine,
   secretStatusView,
 } from './secret-status';
+import { isDefaultEnvelope } from '../../frame/http/reply-envelope';
 
 export const SECRETS_VAULT_INTRO =
   'Safeguard your crypto wallets, seed phrases, private keys, or passwords and enable your designated trustees access your vaults during emergencies.';
@@ -329,7 +330,8 @@ export class SecretsVaultNewComponent {
     this.vault.deleteSecretKey(secret.id).subscribe({
       next: (reply) => {
         if (reply?.success !== true) {
-          this.messages.handleError(reply?.message);
+          // A refusal stays quiet; an answer that could not be read is told.
+          if (isDefaultEnvelope(reply)) this.messages.handleError(reply?.message);
           return;
         }
         if (!reply.message) {
