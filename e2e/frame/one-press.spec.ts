@@ -165,6 +165,28 @@ test.describe('one press, one record', () => {
     expect(await sent(standIn, '/disbursement/crypto/1', 'POST')).toHaveLength(1);
   });
 
+  test('by keyboard, Enter pressed twice on "Save" creates one contact', async ({
+    page,
+    signIn,
+    standIn,
+  }) => {
+    await signIn(OWNER);
+    await openContacts(page);
+    await page.getByRole('button', { name: 'Add New Contact' }).click();
+    const form = await topDialog(page);
+    await field(form, 'Email').fill('kim.keys@demo.test');
+    await pickOption(page, form.locator('.relationship ion-select'), 'Select Relationship', 'Friend');
+    await field(form, 'First Name*').fill('Kim');
+    await field(form, 'Last Name*').fill('Keys');
+    await standIn.queueFault({ path: '/caretaker', method: 'POST', ...HELD });
+    await form.getByRole('button', { name: 'Save' }).focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await settle(page);
+    expect(await sent(standIn, '/caretaker', 'POST')).toHaveLength(1);
+  });
+
   test('after the answer the same control works again', async ({ page, signIn, standIn, waitForRequest }) => {
     await signIn(OWNER);
     await openContacts(page);
