@@ -115,7 +115,8 @@ describe('KycLaunch', () => {
     it.each<[string, (post: ReturnType<typeof bed.http.expectOne>) => void, string]>([
       [
         'fails with a message',
-        (post) => post.flush({ success: false, message: 'KYC record refused' }, { status: 500, statusText: 'E' }),
+        (post) =>
+          post.flush({ success: false, message: 'KYC record refused' }, { status: 500, statusText: 'E' }),
         'KYC record refused',
       ],
       [
