@@ -118,7 +118,7 @@ test.describe('notifications page', () => {
     await expect(messages(page).last()).toHaveText('Alert number 21');
   });
 
-  test('a refused delete keeps the row and shows nothing', async ({
+  test('a refused delete keeps the row and shows the back end’s message', async ({
     page,
     signIn,
     standIn,
@@ -133,7 +133,9 @@ test.describe('notifications page', () => {
     await waitForRequest('/user/alerts', { method: 'DELETE' });
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     await expect(messages(page)).toHaveText(['Alert number 1', 'Alert number 2']);
-    expect(await shownToasts()).toEqual([]);
+    await expect
+      .poll(async () => (await shownToasts()).map((t) => [t.message, t.color]))
+      .toEqual([['Down', 'danger']]);
   });
 
   test('a message is shown as text, never as markup', async ({ page, signIn, standIn }) => {

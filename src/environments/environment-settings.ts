@@ -54,6 +54,11 @@ export interface EnvironmentSettings {
   cryptoWillOtp: string;
   /** The addresses the tutorial's lessons link to and the invitation code its first lesson names. */
   tutorial: TutorialSettings;
+  /**
+   * How long a request may go without an answer before it counts as failed (milliseconds): the
+   * busy overlay comes down and a user's action is told that the server could not be reached.
+   */
+  requestTimeLimitMs: number;
 }
 
 /**

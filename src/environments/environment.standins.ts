@@ -42,4 +42,5 @@ export const environment: EnvironmentSettings = {
     phraseGeneratorUrl: '/stand-ins/phrase-generator.html',
     invitationCode: 'DEMO-INVITE',
   },
+  requestTimeLimitMs: 30_000,
 };

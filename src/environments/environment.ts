@@ -51,4 +51,5 @@ export const environment: EnvironmentSettings = {
     phraseGeneratorUrl: 'https://tessaline.com/phrase-generator/',
     invitationCode: 'TESSALINE-INVITE',
   },
+  requestTimeLimitMs: 30_000,
 };

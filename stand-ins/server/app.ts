@@ -87,8 +87,13 @@ export function buildServer(options: StandInServerOptions): FastifyInstance {
         if (!fault) return;
         if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
         if (fault.drop) {
-          request.raw.socket.destroy();
-          return reply.hijack();
+          // The reply's head and a first piece of its body go out before the connection is cut:
+          // a browser tries a request again by itself when a reused connection closes without
+          // any answer, but never once an answer has begun.
+          reply.hijack();
+          reply.raw.writeHead(200, { 'content-type': 'application/json', 'content-length': '64' });
+          reply.raw.write('{"success":', () => request.raw.socket.destroy());
+          return;
         }
         if (fault.rawBody !== undefined)
           return reply.code(200).type('application/json').send(JSON.stringify(fault.rawBody));

@@ -10,7 +10,7 @@ export interface Fault {
   delayMs?: number;
   /** Answer 200 with this body as it is (no envelope added). */
   rawBody?: unknown;
-  /** Cut the connection without an answer. */
+  /** Cut the connection in the middle of the answer: the request gets no readable reply. */
   drop?: boolean;
   /** How many requests it applies to; 1 by default. */
   times?: number;

@@ -205,6 +205,20 @@ describe('TrustDraftStore', () => {
     expect(store.activeStep()).toBe(1);
   });
 
+  it('an answer that could not be read is told and keeps the sub-step', async () => {
+    const store = storeFor('basics', { trustId: '5' });
+    store.save({ member: 'moreDetailsForm', value: { city: 'York' } });
+    trustRequest().flush({
+      success: false,
+      data: null,
+      error: 'something went wrong!',
+      message: 'Unable to reach the server. Please try again.',
+    });
+    await Promise.resolve();
+    expect(store.activeStep()).toBe(1);
+    expect(bed.messages()).toEqual(['Unable to reach the server. Please try again.']);
+  });
+
   it('a failed create holds no id, so the next press creates again', () => {
     const store = storeFor('basics', {});
     const save: SubStepSave = { member: 'basicDetailsForm', value: {}, mayCreate: true };

@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, Provider, inject, signal } from '@angular/c
 import { Router } from '@angular/router';
 import { Observable, finalize } from 'rxjs';
 import { ApiAcknowledgement } from '../frame/http/api-response';
+import { isDefaultEnvelope } from '../frame/http/reply-envelope';
 import { Messages } from '../frame/messages/messages.service';
 import { TrustKey, TrustStatus } from './trust';
 import { TrustMember, isMemberPresent } from './trust-document';
@@ -133,7 +134,11 @@ export class TrustDraftStore {
     this.saving.set(true);
     request.pipe(finalize(() => this.saving.set(false))).subscribe({
       next: (reply) => {
-        if (reply?.success !== true) return;
+        if (reply?.success !== true) {
+          // A refusal stays quiet; an answer that could not be read is told.
+          if (isDefaultEnvelope(reply)) this.messages.handleError(reply?.message);
+          return;
+        }
         if (creating) {
           const id = (reply.data as { trust_id?: unknown } | null)?.trust_id;
           if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) return;

@@ -6,7 +6,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { Subject } from 'rxjs';
+import { Observable, Subject, tap } from 'rxjs';
+import { ApiResponse } from '../../frame/http/api-response';
+import { Messages } from '../../frame/messages/messages.service';
 import { FaqEntry } from './faq-entry';
 import { latestEntries, searchTerms } from './faq-stream';
 import { FAQ_TOPICS, nextTopic } from './faq-topics';
@@ -25,6 +27,7 @@ import { FaqsService } from './faqs.service';
 })
 export class FaqsComponent {
   private readonly faqs = inject(FaqsService);
+  private readonly messages = inject(Messages);
 
   protected readonly topics = FAQ_TOPICS;
   protected readonly entries = signal<FaqEntry[]>([]);
@@ -36,13 +39,27 @@ export class FaqsComponent {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    latestEntries<FaqEntry>(this.loads, (term) => this.faqs.getFaqs(term))
+    latestEntries<FaqEntry>(this.loads, (term) => this.search(term))
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe((entries) => this.entries.set(entries));
     searchTerms(this.searchTexts, this.clears)
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe((term) => this.getFaqs(term));
     this.getFaqs();
+  }
+
+  /** One load; a search the user asked for tells why it failed, the first load stays quiet. */
+  private search(term: string): Observable<ApiResponse<FaqEntry[] | null>> {
+    const load = this.faqs.getFaqs(term);
+    if (term === '') return load;
+    return load.pipe(
+      tap({
+        next: (reply) => {
+          if (reply?.success !== true) this.messages.handleError(reply?.message);
+        },
+        error: (failure: unknown) => this.messages.handleError(failure),
+      }),
+    );
   }
 
   protected getFaqs(term = ''): void {

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../frame/http/api-endpoints';
 import { ApiResponse } from '../../frame/http/api-response';
+import { asUserAction } from '../../frame/http/request-kind';
 import { FaqEntry } from './faq-entry';
 import { QueryValueCodec } from './query-value-codec';
 
@@ -14,6 +15,8 @@ export class FaqsService {
   getFaqs(term = ''): Observable<ApiResponse<FaqEntry[] | null>> {
     let params = new HttpParams({ encoder: new QueryValueCodec() });
     if (term !== '') params = params.set('search', term);
-    return this.http.get<ApiResponse<FaqEntry[] | null>>(ApiEndpoints.faq, { params });
+    // A search is the user's own asking: told like an action when it gets no answer.
+    const context = term === '' ? undefined : asUserAction();
+    return this.http.get<ApiResponse<FaqEntry[] | null>>(ApiEndpoints.faq, { params, context });
   }
 }

@@ -37,6 +37,7 @@ import {
   selfRecoveryRequestsOf,
 } from '../dashboard-recovery-agent/request-presentation';
 import { acceptanceQuestion, pastStatusTone } from './self-agent-questions';
+import { recordList } from '../../frame/http/reply-records';
 import { AgentKycStart } from '../dashboard-recovery-agent/agent-kyc-start.service';
 
 const ACTIVE = 'key-recent-requests';
@@ -252,7 +253,7 @@ export class DashboardSelfRecoveryAgentComponent {
     this.common.getRecoveryGuardiansRequests().subscribe({
       next: (reply) => {
         this.common.setLoading(false);
-        if (reply?.success === true && Array.isArray(reply.data)) this.invitations.set(reply.data);
+        if (reply?.success === true) this.invitations.set(recordList<RecoveryAgentRequest>(reply.data));
       },
       error: () => this.common.setLoading(false),
     });
@@ -264,7 +265,7 @@ export class DashboardSelfRecoveryAgentComponent {
       next: (reply) => {
         this.common.setLoading(false);
         const list = reply?.data?.recoveryDetails;
-        if (reply?.success === true && Array.isArray(list)) this.requests.set(list);
+        if (reply?.success === true) this.requests.set(recordList<SecretRecoveryRequest>(list));
       },
       error: () => this.common.setLoading(false),
     });

@@ -94,7 +94,7 @@ export class DisbursementCreateComponent {
           void this.common.showToasterMessage(reply.message, 'top', 'danger');
         }
       },
-      error: ignoreFailure,
+      error: (failure: unknown) => this.common.handleError(failure),
     });
   }
 

@@ -24,6 +24,7 @@ import { FormErrorsMessagesComponent } from '../../frame/form-errors-messages/fo
 import { requiredText } from '../../frame/required-text.validator';
 import { DisbursementApi } from '../disbursement.api';
 import { checkNoteFile } from '../note-files';
+import { isDefaultEnvelope } from '../../frame/http/reply-envelope';
 
 type Id = number | string;
 
@@ -137,7 +138,11 @@ export class DisbursementNotesComponent {
     }
     this.api.saveDisbursementNotes(id, text).subscribe({
       next: (reply) => {
-        if (!reply.success) return;
+        if (!reply.success) {
+          // A refusal stays quiet; an answer that could not be read is told.
+          if (isDefaultEnvelope(reply)) this.common.handleError(reply.message);
+          return;
+        }
         this.saved = true;
         this.awaitingFiles = null;
         if (!form) {

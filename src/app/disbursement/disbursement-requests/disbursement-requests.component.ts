@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { CommonService } from '../../frame/common.service';
 import { isConfirmed, ConfirmationOutcome } from '../../frame/confirmation-popup/confirmation-outcome';
 import { ConfirmationPopupComponent } from '../../frame/confirmation-popup/confirmation-popup.component';
+import { recordList } from '../../frame/http/reply-records';
 import { ignoreFailure } from '../../frame/ignore-failure';
 import { mediumDate } from '../../frame/medium-date';
 import { SharedDisbursementRequest } from '../disbursement';
@@ -34,6 +35,8 @@ export class DisbursementRequestsComponent {
   protected readonly auditRequest = signal<Id>(0);
   protected readonly isConfirmationOpen = signal(false);
   protected readonly isRejectOpen = signal(false);
+  /** The reason of a rejection that failed, offered again when the dialog opens for that request again. */
+  protected readonly keptReason = signal('');
   protected readonly isTimelineOpen = signal(false);
   protected readonly name = personName;
   protected readonly date = mediumDate;
@@ -46,7 +49,7 @@ export class DisbursementRequestsComponent {
   getDisbursementList(): void {
     this.api.getAllDisbursementRequests().subscribe({
       next: (reply) => {
-        if (reply.success && Array.isArray(reply.data)) this.requests.set(reply.data);
+        if (reply.success) this.requests.set(recordList<SharedDisbursementRequest>(reply.data));
       },
       error: ignoreFailure,
     });
@@ -75,6 +78,7 @@ export class DisbursementRequestsComponent {
   }
 
   protected rejectRequest(id: Id): void {
+    if (id !== this.currentRecord()) this.keptReason.set('');
     this.currentRecord.set(id);
     this.isRejectOpen.set(true);
   }
@@ -84,14 +88,20 @@ export class DisbursementRequestsComponent {
     const id = this.currentRecord();
     if (!outcome.status || !id) {
       this.currentRecord.set(0);
+      this.keptReason.set('');
       return;
     }
+    this.keptReason.set('');
+    const failed = (text: string) => {
+      this.toastFailure(text);
+      this.keptReason.set(outcome.reason);
+    };
     this.api.rejectDisbursementRequest(id, outcome.reason).subscribe({
       next: (reply) => {
         if (reply.success) this.answered(reply.message);
-        else this.toastFailure(replyMessage(reply, 'Unable to reject'));
+        else failed(replyMessage(reply, 'Unable to reject'));
       },
-      error: (failure: unknown) => this.toastFailure(failureMessage(failure, 'Unable to reject')),
+      error: (failure: unknown) => failed(failureMessage(failure, 'Unable to reject')),
     });
   }
 

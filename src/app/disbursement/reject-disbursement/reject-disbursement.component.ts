@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, input, output, untracked } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -35,11 +35,19 @@ export interface RejectOutcome {
 })
 export class RejectDisbursementComponent {
   readonly isModalOpen = input(false);
+  /** The reason the dialog opens with: what was typed before a rejection that failed. */
+  readonly startReason = input('');
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name holders bind to
   readonly onClose = output<RejectOutcome>();
 
   protected readonly titleId = dialogTitleId('reject-disbursement');
   protected readonly reason = new FormControl('', { nonNullable: true, validators: [requiredText] });
+
+  constructor() {
+    effect(() => {
+      if (this.isModalOpen()) untracked(() => this.reason.reset(this.startReason()));
+    });
+  }
 
   protected reject(): void {
     this.reason.markAsTouched();

@@ -1,4 +1,4 @@
-import { withEnvelope } from './reply-envelope';
+import { isDefaultEnvelope, withEnvelope } from './reply-envelope';
 
 describe('withEnvelope', () => {
   const bare = { success: false, data: null, error: 'something went wrong!' };
@@ -19,5 +19,20 @@ describe('withEnvelope', () => {
   it('passes a record with its own success unchanged', () => {
     const body = { success: false, data: 3, message: 'no' };
     expect(withEnvelope(body)).toBe(body);
+  });
+
+  it('gives a defaulted envelope of an action the message it lacks, and keeps one it has', () => {
+    expect(withEnvelope('<html>', 'Try again')).toEqual({ ...bare, message: 'Try again' });
+    expect(withEnvelope({ message: 'own' }, 'Try again')).toEqual({ ...bare, message: 'own' });
+    expect(withEnvelope({ success: false, message: '' }, 'Try again')).toEqual({
+      success: false,
+      message: '',
+    });
+  });
+
+  it('tells a defaulted envelope from a refusal the back end sent', () => {
+    expect(isDefaultEnvelope(withEnvelope(null))).toBe(true);
+    expect(isDefaultEnvelope({ success: false, message: 'No' })).toBe(false);
+    expect(isDefaultEnvelope(null)).toBe(false);
   });
 });

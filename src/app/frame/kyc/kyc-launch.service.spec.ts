@@ -112,6 +112,27 @@ describe('KycLaunch', () => {
       expect(bed.toasts[0]).toMatchObject({ message: 'KYC completed', color: 'success' });
     });
 
+    it.each<[string, (post: ReturnType<typeof bed.http.expectOne>) => void, string]>([
+      [
+        'fails with a message',
+        (post) =>
+          post.flush({ success: false, message: 'KYC record refused' }, { status: 500, statusText: 'E' }),
+        'KYC record refused',
+      ],
+      [
+        'answers without success but with a message',
+        (post) => post.flush({ success: false, message: 'Unable to reach the server. Please try again.' }),
+        'Unable to reach the server. Please try again.',
+      ],
+    ])('never tells a completed KYC when the record of it %s', async (_case, answer, shown) => {
+      service.handleKycResult({ status: 'auto_approved', details: {} });
+      answer(bed.http.expectOne(ApiEndpoints.updateKYC));
+      bed.http.match(ApiEndpoints.UserProfile).forEach((r) => r.flush({ success: false }));
+      await nextTask();
+      expect(bed.messages()).toEqual([shown]);
+      expect(bed.toasts[0]).toMatchObject({ color: 'danger' });
+    });
+
     it('ignores a status outside the six', async () => {
       service.handleKycResult({ status: 'approved' });
       await nextTask();

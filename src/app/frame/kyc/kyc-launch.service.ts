@@ -92,27 +92,41 @@ export class KycLaunch {
     });
   }
 
-  /** The shared result handler of `startKyc`: records the attempt, then tells the user. */
+  /**
+   * The shared result handler of `startKyc`: records the attempt, then tells the user the outcome;
+   * when the record could not be made, the user is told that instead, never a success.
+   */
   handleKycResult(result: KycResult | null | undefined): void {
     const toast = kycResultToast(result?.status);
     if (!toast) return;
-    this.updateKycStatus();
-    void this.messages.showToasterMessage(toast.message, 'top', toast.colour);
+    this.reportKycAttempt((problem) => {
+      if (problem === null) void this.messages.showToasterMessage(toast.message, 'top', toast.colour);
+      else this.messages.handleError(problem);
+    });
   }
 
   /** Tells the back end a KYC attempt ended, then refreshes the store's user record. */
   updateKycStatus(): void {
+    this.reportKycAttempt(ignoreFailure);
+  }
+
+  /**
+   * The report behind `updateKycStatus`; `done` receives null once it is recorded, else what went
+   * wrong (the failure, or the message of a reply without `success`).
+   */
+  private reportKycAttempt(done: (problem: unknown) => void): void {
     this.http.post<ApiResponse<null>>(ApiEndpoints.updateKYC, {}).subscribe({
-      next: () => {
+      next: (reply) => {
         this.notices.isKYCupdated$$.next(true);
         this.users.getUserDetails().subscribe({
-          next: (reply) => {
-            if (reply?.success) this.store.dispatch(setUserProfile({ userProfile: reply.data }));
+          next: (profile) => {
+            if (profile?.success) this.store.dispatch(setUserProfile({ userProfile: profile.data }));
           },
           error: ignoreFailure,
         });
+        done(reply?.success || !reply?.message ? null : reply.message);
       },
-      error: ignoreFailure,
+      error: (failure: unknown) => done(failure),
     });
   }
 }

@@ -13,3 +13,6 @@ export function errorText(failure: unknown): string | null {
 
 /** What the sign-in and password requests tell when the back end gives no reason. */
 export const FALLBACK_FAILURE_TEXT = 'something went wrong';
+
+/** What a user's action is told when its request never got a readable answer. */
+export const UNREACHABLE_TEXT = 'Unable to reach the server. Please try again.';

@@ -1,3 +1,5 @@
+import { recordList } from '../http/reply-records';
+
 /** The dialling code of a contact's phone number, in the form of a country's `countryCode`. */
 export interface ContactNumberCountry {
   countryCode?: string | null;
@@ -19,4 +21,13 @@ export interface Contact {
   countryCode1?: ContactNumberCountry | null;
   is_kyc_update?: string;
   [field: string]: unknown;
+}
+
+/**
+ * The contacts of a reply's `data`, typed at the edge: the records of the list that name at least
+ * an e-mail address (the one field every screen identifies a contact by). A reply that is no list
+ * holds none.
+ */
+export function contactRecords(data: unknown): Contact[] {
+  return recordList<Contact>(data).filter((entry) => typeof entry.user_email === 'string');
 }

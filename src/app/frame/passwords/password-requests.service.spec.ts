@@ -61,5 +61,14 @@ describe('PasswordRequests', () => {
       if (save !== null) answer(bed.http.expectOne(ApiEndpoints.SavePassword), save);
       await expect(done).resolves.toBe(false);
     });
+
+    it('changeUserPassword shows the back end’s message when the check fails with one', async () => {
+      const done = passwords.changeUserPassword({ pwd: 'old' }, { pwd: 'new' });
+      bed.http
+        .expectOne(ApiEndpoints.ChangePassword)
+        .flush({ success: false, message: 'Password check is down' }, { status: 500, statusText: 'E' });
+      await expect(done).resolves.toBe(false);
+      expect(bed.messages()).toEqual(['Password check is down']);
+    });
   });
 });

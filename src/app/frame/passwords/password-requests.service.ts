@@ -82,7 +82,7 @@ export class PasswordRequests {
           });
         },
         error: (failure) => {
-          this.showEmailNotFound(failure);
+          this.messages.handleError(errorText(failure) ?? FALLBACK_FAILURE_TEXT);
           resolve(false);
         },
       });

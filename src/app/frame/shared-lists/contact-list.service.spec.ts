@@ -36,4 +36,21 @@ describe('ContactList', () => {
     expect(await held()).toEqual([known]);
     expect(bed.toasts.map((t) => t['message'])).toEqual([text]);
   });
+
+  it.each([
+    ['a record in place of the list', { contacts: [] }],
+    ['a text', 'none'],
+    ['entries that are no contacts', [null, 7, 'x', [1], { user_first_name: 'No mail' }]],
+  ])('holds no contacts for a reply with %s', async (_case, data) => {
+    service.getContacts();
+    bed.http.expectOne(ApiEndpoints.careTaker).flush({ success: true, data });
+    expect(await held()).toEqual([]);
+  });
+
+  it('keeps the fitting entries of a mixed list', async () => {
+    const fresh = { user_caretaker_id: 3, user_email: 'c@x.test' };
+    service.getContacts();
+    bed.http.expectOne(ApiEndpoints.careTaker).flush({ success: true, data: [fresh, null, 5] });
+    expect(await held()).toEqual([fresh]);
+  });
 });

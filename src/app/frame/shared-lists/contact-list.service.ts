@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { ApiEndpoints } from '../http/api-endpoints';
 import { ApiResponse } from '../http/api-response';
 import { Messages } from '../messages/messages.service';
-import { Contact } from '../models/contact';
+import { contactRecords } from '../models/contact';
 import { setContacts } from '../store/app.actions';
 import { AppState } from '../store/app.state';
 
@@ -15,11 +15,11 @@ export class ContactList {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly messages = inject(Messages);
 
-  /** Refreshes the store's contacts; a failure keeps the old list. */
+  /** Refreshes the store's contacts; a failure keeps the old list, a reply of another shape holds none. */
   getContacts(): void {
-    this.http.get<ApiResponse<Contact[]>>(ApiEndpoints.careTaker).subscribe({
+    this.http.get<ApiResponse<unknown>>(ApiEndpoints.careTaker).subscribe({
       next: (reply) => {
-        if (reply.success) this.store.dispatch(setContacts({ contacts: reply.data ?? [] }));
+        if (reply.success) this.store.dispatch(setContacts({ contacts: contactRecords(reply.data) }));
         else this.messages.handleError(reply.message);
       },
       error: (failure) => this.messages.handleError(failure),

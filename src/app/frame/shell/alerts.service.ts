@@ -49,11 +49,14 @@ export class AlertsService {
     const params = new HttpParams().set('id', String(alert.id));
     this.http.delete<ApiResponse<null>>(ApiEndpoints.deleteAlert, { params }).subscribe({
       next: (reply) => {
-        if (reply.success !== true) return;
+        if (reply.success !== true) {
+          this.common.handleError(reply.message);
+          return;
+        }
         if (reply.message) void this.common.showToasterMessage(reply.message, 'top', 'success');
         this.notificationsData.update((data) => withoutAlert(data, alert));
       },
-      error: ignoreFailure,
+      error: (failure: unknown) => this.common.handleError(failure),
     });
   }
 }

@@ -99,6 +99,8 @@ export class RecoveryAgentsComponent {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly arrival = wayBackOf(this.router.currentNavigation()?.extras.state as ArrivalState);
   private wayBackTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The picker closed with a selection to invite: only a saved invitation takes the way back. */
+  private invitationSent = false;
   private destroyed = false;
 
   protected readonly intro = RECOVERY_AGENTS_INTRO;
@@ -193,6 +195,7 @@ export class RecoveryAgentsComponent {
     this.isPickerOpen.set(false);
     const ids = invitedIds(picked, this.contacts());
     if (ids.length === 0) return;
+    this.invitationSent = true;
     const comments = invitationComments(this.storage.getLocalJson<unknown>('caretakerComments'), ids);
     this.agents.saveRecoveryAgents({ recovery_agent_ids: ids, comments }).subscribe({
       next: (reply) => {
@@ -213,7 +216,9 @@ export class RecoveryAgentsComponent {
   protected pickerClosed(): void {
     this.isPickerOpen.set(false);
     this.RAsList.set(this.pickerListOf(this.allRAs()));
-    if (this.arrival.back === null) return;
+    const invited = this.invitationSent;
+    this.invitationSent = false;
+    if (this.arrival.back === null || invited) return;
     clearTimeout(this.wayBackTimer);
     this.wayBackTimer = setTimeout(() => this.goBack(), WAY_BACK_DELAY_MS);
   }

@@ -66,6 +66,7 @@ import {
   quorumLine,
   secretStatusView,
 } from './secret-status';
+import { isDefaultEnvelope } from '../../frame/http/reply-envelope';
 
 export const SECRETS_VAULT_INTRO =
   'Safeguard your crypto wallets, seed phrases, private keys, or passwords and enable your designated trustees access your vaults during emergencies.';
@@ -328,7 +329,11 @@ export class SecretsVaultNewComponent {
     if (!isConfirmed(outcome) || !secret) return;
     this.vault.deleteSecretKey(secret.id).subscribe({
       next: (reply) => {
-        if (reply?.success !== true) return;
+        if (reply?.success !== true) {
+          // A refusal stays quiet; an answer that could not be read is told.
+          if (isDefaultEnvelope(reply)) this.messages.handleError(reply?.message);
+          return;
+        }
         if (!reply.message) {
           this.getSecreats();
           return;
