@@ -29,6 +29,7 @@ import { dialogTitleId } from '../../frame/dialog-ids';
 import { ignoreFailure } from '../../frame/ignore-failure';
 import { ListPageComponent } from '../../frame/list-page/list-page.component';
 import { ListView } from '../../frame/list-page/list-view';
+import { LoadState } from '../../frame/load-state/load-state';
 import { Messages } from '../../frame/messages/messages.service';
 import { UserProfile } from '../../frame/models/user-profile';
 import { setUserProfile } from '../../frame/store/app.actions';
@@ -159,6 +160,7 @@ export class SecretsVaultNewComponent {
   protected readonly contractEditData = signal<ContractEditData | null>(null);
   protected readonly isViewOpen = signal(false);
   protected readonly viewPayload = signal<ViewSecretPayload | null>(null);
+  protected readonly load = new LoadState();
 
   constructor() {
     addIcons({ documentOutline, ellipsisVertical, keyOutline, peopleOutline, person, trashOutline });
@@ -178,17 +180,10 @@ export class SecretsVaultNewComponent {
 
   // Loading
 
+  /** Loads the secrets; a refusal or failure says they could not be loaded, with the server's reason. */
   protected getSecreats(): void {
-    this.vault.getSecreats().subscribe({
-      next: (reply) => {
-        if (this.destroyed) return;
-        if (reply?.success !== true) {
-          if (reply?.message) void this.messages.danger(reply.message);
-          return;
-        }
-        this.secrets.set(Array.isArray(reply.data) ? reply.data : []);
-      },
-      error: (failure: unknown) => this.messages.handleError(failure),
+    this.load.run(this.vault.getSecreats(), (reply) => {
+      if (!this.destroyed) this.secrets.set(Array.isArray(reply.data) ? reply.data : []);
     });
   }
 
