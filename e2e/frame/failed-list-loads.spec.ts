@@ -98,6 +98,39 @@ const LISTS: ListCase[] = [
     counts: true,
   },
   {
+    name: 'the recovery agents',
+    user: OWNER,
+    address: '/recovery-agents',
+    read: '/recovery-agent/',
+    what: 'Your recovery agents',
+    failure: 'unreadable',
+    empty: null,
+    entry: 'Arthur Agent',
+    counts: true,
+  },
+  {
+    name: 'the beneficiaries',
+    user: OWNER,
+    address: '/beneficiaries',
+    read: '/cryptowill',
+    what: 'Your beneficiaries',
+    failure: 'refused',
+    empty: "You don't have any beneficiaries yet.",
+    entry: 'Bella Beneficiary',
+    counts: true,
+  },
+  {
+    name: 'the trusts',
+    user: 'grantor@demo.test',
+    address: '/revocable-trusts',
+    read: '/user/trust',
+    what: 'Your trusts',
+    failure: 'dropped',
+    empty: "You don't have any trusts yet.",
+    entry: 'Grantor Family Trust',
+    counts: true,
+  },
+  {
     name: 'the self-recovery secrets',
     user: OWNER,
     address: '/secrets-vault/self-recovery',
@@ -188,6 +221,35 @@ test.describe('a list that could not be read', () => {
       await tryAgainUntilShown(page, list.what, list.entry);
       await waitForRequest(list.read, { method: 'GET', count: before + 1 });
       await expect(notice).toHaveCount(0);
+    });
+  }
+
+  for (const width of [320, 360]) {
+    test(`the notice fits ${width} px without sideways scrolling and "Try again" works by keyboard`, async ({
+      page,
+      signIn,
+      standIn,
+    }) => {
+      await page.setViewportSize({ width, height: 700 });
+      for (const list of [
+        LISTS[0],
+        LISTS.find((l) => l.name === "the administrator's disbursement requests")!,
+      ]) {
+        await standIn.queueFault({
+          path: list.read,
+          method: 'GET',
+          status: 500,
+          message: 'A long reason from the server that has to wrap on a narrow phone screen',
+        });
+        await signIn(list.user, { admin: list.admin });
+        await page.goto(list.address);
+        const retry = failedNotice(page, list.what).getByRole('button', { name: 'Try again' });
+        await expect(retry).toBeVisible();
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+        await retry.focus();
+        await page.keyboard.press('Enter');
+        await expect(page.getByText(list.entry).first()).toBeVisible();
+      }
     });
   }
 

@@ -180,10 +180,28 @@ export class SecretsVaultNewComponent {
 
   // Loading
 
-  /** Loads the secrets; a refusal or failure says they could not be loaded, with the server's reason. */
+  /**
+   * Loads the secrets. Until they have been read once, a refusal or failure says they could not
+   * be loaded (with the server's reason); a later reload that fails keeps the list and tells why.
+   */
   protected getSecreats(): void {
-    this.load.run(this.vault.getSecreats(), (reply) => {
+    const show = (reply: { data?: SecretKey[] | null }) => {
       if (!this.destroyed) this.secrets.set(Array.isArray(reply.data) ? reply.data : []);
+    };
+    if (!this.load.loaded()) {
+      this.load.run(this.vault.getSecreats(), show);
+      return;
+    }
+    this.vault.getSecreats().subscribe({
+      next: (reply) => {
+        if (this.destroyed) return;
+        if (reply?.success !== true) {
+          if (reply?.message) void this.messages.danger(reply.message);
+          return;
+        }
+        show(reply);
+      },
+      error: (failure: unknown) => this.messages.handleError(failure),
     });
   }
 
