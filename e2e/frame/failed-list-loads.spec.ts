@@ -26,6 +26,8 @@ interface ListCase {
   /** The page's address, and the back-end read its list comes from. */
   address: string;
   read: string;
+  /** The read's method, when it is not GET. */
+  method?: string;
   /** How many reads under the path fail, where the shell reads there too. */
   times?: number;
   /** A tab to open before the list shows. */
@@ -154,6 +156,27 @@ const LISTS: ListCase[] = [
     entry: 'Recovery Agents Enrolled',
   },
   {
+    name: 'the audit trail',
+    user: OWNER,
+    address: '/audit-trail',
+    read: '/reports/myActivity',
+    method: 'POST',
+    what: 'Your activity',
+    failure: 'refused',
+    empty: null,
+    entry: 'Signed in with e-mail and one-time code',
+  },
+  {
+    name: 'the KYC attempts',
+    user: OWNER,
+    address: '/kyc-details',
+    read: '/user/kyc/details',
+    what: 'Your KYC attempts',
+    failure: 'unreadable',
+    empty: 'No Record Found',
+    entry: 'Passport',
+  },
+  {
     name: "the user's disbursement requests",
     user: BENEFICIARY,
     address: '/disbursement/my-requests',
@@ -201,7 +224,7 @@ test.describe('a list that could not be read', () => {
       const { fault, reason } = FAILURES[list.failure];
       await standIn.queueFault({
         path: list.read,
-        method: 'GET',
+        method: list.method ?? 'GET',
         ...fault,
         ...(list.times ? { times: list.times } : {}),
       });
@@ -219,7 +242,7 @@ test.describe('a list that could not be read', () => {
 
       const before = (await standIn.requests(list.read)).length;
       await tryAgainUntilShown(page, list.what, list.entry);
-      await waitForRequest(list.read, { method: 'GET', count: before + 1 });
+      await waitForRequest(list.read, { method: list.method ?? 'GET', count: before + 1 });
       await expect(notice).toHaveCount(0);
     });
   }

@@ -2,9 +2,10 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
-import { ignoreFailure } from '../../frame/ignore-failure';
 import { KycLaunch } from '../../frame/kyc/kyc-launch.service';
 import { KycRecord } from '../../frame/kyc/kyc-record';
+import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
+import { LoadState } from '../../frame/load-state/load-state';
 import { PageNotices } from '../../frame/page-notices/page-notices.service';
 import { selectUserProfile } from '../../frame/store/app.selectors';
 import { AppState } from '../../frame/store/app.state';
@@ -16,6 +17,7 @@ import { attemptCountry, isKycCompleted } from '../kyc/kyc-status';
  */
 @Component({
   selector: 'app-kyc-details',
+  imports: [LoadFailedComponent],
   templateUrl: './kyc-details.component.html',
   styleUrl: './kyc-details.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -24,6 +26,7 @@ export class KycDetailsComponent {
   private readonly kyc = inject(KycLaunch);
 
   protected readonly kycHistory = signal<KycRecord[]>([]);
+  protected readonly load = new LoadState();
   protected readonly userData = toSignal(inject<Store<AppState>>(Store).select(selectUserProfile));
   protected readonly completed = computed(() => isKycCompleted(this.userData()?.is_kyc_update));
 
@@ -38,12 +41,10 @@ export class KycDetailsComponent {
     return attemptCountry(record, this.userData());
   }
 
-  private getKycDetails(): void {
-    this.kyc.getKycDetails().subscribe({
-      next: (reply) => {
-        if (reply?.success === true && Array.isArray(reply.data)) this.kycHistory.set(reply.data);
-      },
-      error: ignoreFailure,
-    });
+  /** A refused or failed load says the attempts could not be loaded, in place of the table. */
+  protected getKycDetails(): void {
+    this.load.run(this.kyc.getKycDetails(), (reply) =>
+      this.kycHistory.set(Array.isArray(reply.data) ? reply.data : []),
+    );
   }
 }
