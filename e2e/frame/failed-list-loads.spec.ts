@@ -187,6 +187,16 @@ const LISTS: ListCase[] = [
     entry: 'Olivia',
   },
   {
+    name: 'the notes of a disbursement request',
+    user: BENEFICIARY,
+    address: '/disbursement/details/1',
+    read: '/disbursement/crypto/1',
+    what: 'The notes of this request',
+    failure: 'refused',
+    empty: 'No Data Found',
+    entry: 'The death certificate is on its way.',
+  },
+  {
     name: "the administrator's disbursement requests",
     user: ADMIN,
     admin: true,
