@@ -15,7 +15,7 @@ const FAILURES: Record<string, { fault: Omit<Fault, 'path' | 'method'>; reason: 
   },
   // The browser sends a request again by itself, more than once, when a reused connection drops:
   // enough drops are queued to cut every attempt, and "Try again" is pressed until the rest are used.
-  dropped: { fault: { drop: true, times: 8 }, reason: null },
+  dropped: { fault: { drop: true, times: 12 }, reason: null },
   unreadable: { fault: { rawBody: 'not a reply' }, reason: null },
 };
 
@@ -76,6 +76,16 @@ const LISTS: ListCase[] = [
     empty: null,
     entry: 'Main wallet seed',
     counts: true,
+  },
+  {
+    name: 'a contract',
+    user: OWNER,
+    address: '/contracts/preview/1',
+    read: '/user/inheritance',
+    what: 'This contract',
+    failure: 'refused',
+    empty: null,
+    entry: 'Main wallet seed Inheritance Plan',
   },
   {
     name: 'the vault nominees',

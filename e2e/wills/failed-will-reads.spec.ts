@@ -26,7 +26,7 @@ const FAILURES: Array<[string, Omit<Fault, 'path' | 'method'>, string | null]> =
     'The will store is resting',
   ],
   // The browser sends a request again by itself when a reused connection drops: every attempt is cut.
-  ['a dropped connection', { drop: true, times: 8 }, null],
+  ['a dropped connection', { drop: true, times: 12 }, null],
   ['an unreadable reply', { rawBody: '<html>' }, null],
 ];
 

@@ -47,6 +47,7 @@ export class DisbursementListComponent {
           this.notes.set([]);
           this.name.set('');
           // Nothing to read: the table is simply empty.
+          this.load.stop();
           this.load.succeed();
           return;
         }

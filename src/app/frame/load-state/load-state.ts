@@ -38,6 +38,12 @@ export class LoadState {
     this.phaseNow.set('failed');
   }
 
+  /** Drops the read still under way, if any: its reply is no longer wanted. */
+  stop(): void {
+    this.running?.unsubscribe();
+    this.running = null;
+  }
+
   /**
    * Runs one read: a reply with `success` goes to `onReply` and counts as read; a reply without
    * it, or a failed request, counts as failed. A newer read replaces one still under way.
@@ -46,7 +52,7 @@ export class LoadState {
     request: Observable<R>,
     onReply: (reply: NonNullable<R>) => void,
   ): Subscription {
-    this.running?.unsubscribe();
+    this.stop();
     this.begin();
     this.running = request.subscribe({
       next: (reply) => {
