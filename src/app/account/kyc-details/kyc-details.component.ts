@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
+import { ignoreFailure } from '../../frame/ignore-failure';
 import { KycLaunch } from '../../frame/kyc/kyc-launch.service';
 import { KycRecord } from '../../frame/kyc/kyc-record';
 import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
@@ -41,10 +42,22 @@ export class KycDetailsComponent {
     return attemptCountry(record, this.userData());
   }
 
-  /** A refused or failed load says the attempts could not be loaded, in place of the table. */
+  /**
+   * Until the attempts have been read once, a refused or failed load says they could not be
+   * loaded, in place of the table; a later reload that fails keeps the list silently.
+   */
   protected getKycDetails(): void {
-    this.load.run(this.kyc.getKycDetails(), (reply) =>
-      this.kycHistory.set(Array.isArray(reply.data) ? reply.data : []),
-    );
+    const show = (data: KycRecord[] | null | undefined) =>
+      this.kycHistory.set(Array.isArray(data) ? data : []);
+    if (!this.load.loaded()) {
+      this.load.run(this.kyc.getKycDetails(), (reply) => show(reply.data));
+      return;
+    }
+    this.kyc.getKycDetails().subscribe({
+      next: (reply) => {
+        if (reply?.success === true) show(reply.data);
+      },
+      error: ignoreFailure,
+    });
   }
 }
