@@ -13,7 +13,8 @@ export type LoadPhase = 'loading' | 'loaded' | 'failed';
 export class LoadState {
   private readonly phaseNow = signal<LoadPhase>('loading');
   private readonly reasonNow = signal<string | null>(null);
-  private running: Subscription | null = null;
+  /** Counts the reads run; only the latest one's reply is taken. */
+  private turn = 0;
 
   readonly phase: Signal<LoadPhase> = this.phaseNow.asReadonly();
   /** The server's message of the last failure, when it had one. */
@@ -38,24 +39,27 @@ export class LoadState {
     this.phaseNow.set('failed');
   }
 
-  /** Drops the read still under way, if any: its reply is no longer wanted. */
+  /** Drops the reply of the read still under way, if any: it is no longer wanted. */
   stop(): void {
-    this.running?.unsubscribe();
-    this.running = null;
+    this.turn += 1;
   }
 
   /**
    * Runs one read: a reply with `success` goes to `onReply` and counts as read; a reply without
-   * it, or a failed request, counts as failed. A newer read replaces one still under way.
+   * it, or a failed request, counts as failed. A newer read replaces one still under way, whose
+   * reply is then dropped unseen (the request itself still goes out).
    */
   run<R extends { success?: boolean } | null | undefined>(
     request: Observable<R>,
     onReply: (reply: NonNullable<R>) => void,
   ): Subscription {
     this.stop();
+    const turn = this.turn;
+    const wanted = () => turn === this.turn;
     this.begin();
-    this.running = request.subscribe({
+    return request.subscribe({
       next: (reply) => {
+        if (!wanted()) return;
         if (reply?.success !== true) {
           this.fail(reply);
           return;
@@ -63,8 +67,9 @@ export class LoadState {
         onReply(reply as NonNullable<R>);
         this.succeed();
       },
-      error: (failure: unknown) => this.fail(failure),
+      error: (failure: unknown) => {
+        if (wanted()) this.fail(failure);
+      },
     });
-    return this.running;
   }
 }
