@@ -136,6 +136,9 @@ export class CommonService {
   getSavedBenificiaries(): Promise<SavedBeneficiary[]> {
     return this.beneficiaries.getSavedBenificiaries();
   }
+  readSavedBenificiaries(): Promise<SavedBeneficiary[]> {
+    return this.beneficiaries.readSavedBenificiaries();
+  }
   forgetSavedBenificiaries(): void {
     this.beneficiaries.forgetSavedBenificiaries();
   }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ignoreFailure } from '../../frame/ignore-failure';
+import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
+import { LoadState } from '../../frame/load-state/load-state';
 import { mediumDate } from '../../frame/medium-date';
 import { PageControlComponent } from '../../frame/page-control/page-control.component';
 import { pageCount, pageOf } from '../../frame/page-control/paging';
@@ -10,7 +11,7 @@ import { AuditTrailService } from './audit-trail.service';
 /** The signed-in user's activity record, ten entries to a page; the page only reads. */
 @Component({
   selector: 'app-audit-trail',
-  imports: [PageControlComponent],
+  imports: [PageControlComponent, LoadFailedComponent],
   templateUrl: './audit-trail.component.html',
   styleUrl: './audit-trail.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -23,17 +24,17 @@ export class AuditTrailComponent {
   protected readonly pages = computed(() => pageCount(this.entries().length));
   protected readonly pageRows = computed(() => pageOf(this.entries(), this.page()));
   protected readonly dateOf = mediumDate;
+  protected readonly load = new LoadState();
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
-    // A refused or failed load leaves the table empty, without a message.
-    this.auditTrail
-      .getActivity()
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe({
-        next: (reply) => {
-          if (reply.success === true && Array.isArray(reply.data)) this.entries.set(reply.data);
-        },
-        error: ignoreFailure,
-      });
+    this.loadActivity();
+  }
+
+  /** A refused or failed load says the activity could not be loaded, in place of the table. */
+  protected loadActivity(): void {
+    this.load.run(this.auditTrail.getActivity().pipe(takeUntilDestroyed(this.destroyRef)), (reply) =>
+      this.entries.set(Array.isArray(reply.data) ? reply.data : []),
+    );
   }
 }

@@ -15,8 +15,8 @@ import {
 } from 'ionicons/icons';
 import { ConfirmationOutcome, isConfirmed } from '../../frame/confirmation-popup/confirmation-outcome';
 import { ConfirmationPopupComponent } from '../../frame/confirmation-popup/confirmation-popup.component';
-import { ignoreFailure } from '../../frame/ignore-failure';
 import { ListPageComponent } from '../../frame/list-page/list-page.component';
+import { LoadState } from '../../frame/load-state/load-state';
 import { ListView } from '../../frame/list-page/list-view';
 import { Messages } from '../../frame/messages/messages.service';
 import { Contact } from '../../frame/models/contact';
@@ -63,6 +63,7 @@ export class ContactsComponent {
   protected readonly contactsList = signal<Contact[]>([]);
   protected readonly selectedContact = signal<ContactToEdit>('');
   protected readonly view = signal<ListView>('grid');
+  protected readonly load = new LoadState();
   protected readonly isModalOpen = signal(false);
   protected readonly isConfirmationOpen = signal(false);
   protected readonly isPopoverOpen = signal(false);
@@ -82,15 +83,11 @@ export class ContactsComponent {
     this.getContacts();
   }
 
-  /** Loads the page's list; a refusal or failure keeps the list as it was and tells nothing. */
+  /** Loads the page's list; a refusal or failure says the contacts could not be loaded. */
   protected getContacts(): void {
-    this.contacts.getContacts().subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) return;
-        this.contactsList.set(Array.isArray(reply.data) ? reply.data : []);
-        this.selectedContact.set('');
-      },
-      error: ignoreFailure,
+    this.load.run(this.contacts.getContacts(), (reply) => {
+      this.contactsList.set(Array.isArray(reply.data) ? reply.data : []);
+      this.selectedContact.set('');
     });
   }
 

@@ -5,6 +5,8 @@ import { filter } from 'rxjs';
 import { ignoreFailure } from '../../frame/ignore-failure';
 import { KycLaunch } from '../../frame/kyc/kyc-launch.service';
 import { KycRecord } from '../../frame/kyc/kyc-record';
+import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
+import { LoadState } from '../../frame/load-state/load-state';
 import { PageNotices } from '../../frame/page-notices/page-notices.service';
 import { selectUserProfile } from '../../frame/store/app.selectors';
 import { AppState } from '../../frame/store/app.state';
@@ -16,6 +18,7 @@ import { attemptCountry, isKycCompleted } from '../kyc/kyc-status';
  */
 @Component({
   selector: 'app-kyc-details',
+  imports: [LoadFailedComponent],
   templateUrl: './kyc-details.component.html',
   styleUrl: './kyc-details.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -24,6 +27,7 @@ export class KycDetailsComponent {
   private readonly kyc = inject(KycLaunch);
 
   protected readonly kycHistory = signal<KycRecord[]>([]);
+  protected readonly load = new LoadState();
   protected readonly userData = toSignal(inject<Store<AppState>>(Store).select(selectUserProfile));
   protected readonly completed = computed(() => isKycCompleted(this.userData()?.is_kyc_update));
 
@@ -38,10 +42,20 @@ export class KycDetailsComponent {
     return attemptCountry(record, this.userData());
   }
 
-  private getKycDetails(): void {
+  /**
+   * Until the attempts have been read once, a refused or failed load says they could not be
+   * loaded, in place of the table; a later reload that fails keeps the list silently.
+   */
+  protected getKycDetails(): void {
+    const show = (data: KycRecord[] | null | undefined) =>
+      this.kycHistory.set(Array.isArray(data) ? data : []);
+    if (!this.load.loaded()) {
+      this.load.run(this.kyc.getKycDetails(), (reply) => show(reply.data));
+      return;
+    }
     this.kyc.getKycDetails().subscribe({
       next: (reply) => {
-        if (reply?.success === true && Array.isArray(reply.data)) this.kycHistory.set(reply.data);
+        if (reply?.success === true) show(reply.data);
       },
       error: ignoreFailure,
     });

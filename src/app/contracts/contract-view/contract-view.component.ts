@@ -5,8 +5,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
-import { ignoreFailure } from '../../frame/ignore-failure';
+import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
+import { LoadState } from '../../frame/load-state/load-state';
 import { ContractsService } from '../contracts.service';
 import { CreateContractComponent } from '../create-contract/create-contract.component';
 import { ContractEditData, Inheritance } from '../inheritance';
@@ -18,7 +18,7 @@ import { contractIdOf, previewRows } from './preview-rows';
  */
 @Component({
   selector: 'app-contract-view',
-  imports: [RouterLink, IonButton, IonIcon, CreateContractComponent],
+  imports: [RouterLink, IonButton, IonIcon, CreateContractComponent, LoadFailedComponent],
   templateUrl: './contract-view.component.html',
   styleUrl: './contract-view.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -30,25 +30,31 @@ export class ContractViewComponent {
   protected readonly rows = computed(() => previewRows(this.contractData()));
   protected readonly showCreateContractModal = signal(false);
   protected readonly editData = signal<ContractEditData | null>(null);
-  private loading: Subscription | null = null;
+  protected readonly load = new LoadState();
+  private contractId: number | null = null;
 
   constructor() {
     addIcons({ arrowBackOutline });
     inject(ActivatedRoute)
       .paramMap.pipe(takeUntilDestroyed())
-      .subscribe((params) => this.getContract(contractIdOf(params.get('id'))));
+      .subscribe((params) => {
+        this.contractId = contractIdOf(params.get('id'));
+        this.getContract();
+      });
   }
 
-  private getContract(id: number | null): void {
-    this.loading?.unsubscribe();
+  /** A refused or failed read says the contract could not be loaded, with "Try again". */
+  protected getContract(): void {
+    const id = this.contractId;
     this.contractData.set(null);
-    if (id === null) return;
-    this.loading = this.contracts.getContract(id).subscribe({
-      next: (reply) => {
-        const first = Array.isArray(reply?.data) ? reply.data[0] : undefined;
-        if (first) this.contractData.set(first);
-      },
-      error: ignoreFailure,
+    if (id === null) {
+      this.load.stop();
+      this.load.succeed();
+      return;
+    }
+    this.load.run(this.contracts.getContract(id), (reply) => {
+      const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
+      if (first) this.contractData.set(first);
     });
   }
 

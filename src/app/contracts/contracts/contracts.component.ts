@@ -7,6 +7,7 @@ import { createOutline, trashOutline } from 'ionicons/icons';
 import { ConfirmationOutcome, isConfirmed } from '../../frame/confirmation-popup/confirmation-outcome';
 import { ConfirmationPopupComponent } from '../../frame/confirmation-popup/confirmation-popup.component';
 import { ListPageComponent } from '../../frame/list-page/list-page.component';
+import { LoadState } from '../../frame/load-state/load-state';
 import { ListView } from '../../frame/list-page/list-view';
 import { Messages } from '../../frame/messages/messages.service';
 import { ContractsService } from '../contracts.service';
@@ -34,16 +35,19 @@ export class ContractsComponent {
   protected readonly noEmptyNotice: readonly string[] = [];
   protected readonly contractsList = signal<Inheritance[]>([]);
   protected readonly view = signal<ListView>('grid');
+  protected readonly load = new LoadState();
   protected readonly showConfirmationPopup = signal(false);
   private deletingRecord: { id: number; index: number } | null = null;
 
   constructor() {
     addIcons({ createOutline, trashOutline });
-    this.contracts.getContracts().subscribe({
-      next: (reply) =>
-        this.contractsList.set(reply?.success === true && Array.isArray(reply.data) ? reply.data : []),
-      error: () => this.contractsList.set([]),
-    });
+    this.loadContracts();
+  }
+
+  protected loadContracts(): void {
+    this.load.run(this.contracts.getContracts(), (reply) =>
+      this.contractsList.set(Array.isArray(reply.data) ? reply.data : []),
+    );
   }
 
   protected setView(view: ListView): void {

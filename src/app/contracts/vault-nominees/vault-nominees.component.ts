@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, walletOutline } from 'ionicons/icons';
 import { DownloadClientAppComponent } from '../../bridges/download-client-app.component';
 import { ListPageComponent } from '../../frame/list-page/list-page.component';
+import { LoadState } from '../../frame/load-state/load-state';
 import { ListView } from '../../frame/list-page/list-view';
 import { ContractsService } from '../contracts.service';
 import { InheritanceTrustee } from '../inheritance';
@@ -29,15 +30,16 @@ export class VaultNomineesComponent {
   protected readonly markOf = activeMark;
   protected readonly nominees = signal<InheritanceTrustee[]>([]);
   protected readonly view = signal<ListView>('grid');
+  protected readonly load = new LoadState();
+  private readonly contracts = inject(ContractsService);
 
   constructor() {
     addIcons({ checkmarkCircle, closeCircle, walletOutline });
-    inject(ContractsService)
-      .getContracts()
-      .subscribe({
-        next: (reply) => this.nominees.set(nomineesOf(reply)),
-        error: () => this.nominees.set([]),
-      });
+    this.loadNominees();
+  }
+
+  protected loadNominees(): void {
+    this.load.run(this.contracts.getContracts(), (reply) => this.nominees.set(nomineesOf(reply)));
   }
 
   protected setView(view: ListView): void {

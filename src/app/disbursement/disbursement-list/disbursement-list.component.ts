@@ -6,7 +6,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, arrowBack } from 'ionicons/icons';
 import { CommonService } from '../../frame/common.service';
-import { ignoreFailure } from '../../frame/ignore-failure';
+import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
+import { LoadState } from '../../frame/load-state/load-state';
 import { mediumDate } from '../../frame/medium-date';
 import { DisbursementDocument, DisbursementNote } from '../disbursement';
 import { DisbursementApi } from '../disbursement.api';
@@ -17,7 +18,7 @@ import { saveDocument } from '../saved-document';
 /** One of the user's own requests: its notes with their files, and the way to add a note. */
 @Component({
   selector: 'app-disbursement-list',
-  imports: [RouterLink, IonButton, IonIcon, DisbursementNotesComponent],
+  imports: [LoadFailedComponent, RouterLink, IonButton, IonIcon, DisbursementNotesComponent],
   templateUrl: './disbursement-list.component.html',
   styleUrls: ['../disbursement-table.scss', './disbursement-list.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -31,6 +32,7 @@ export class DisbursementListComponent {
   protected readonly notes = signal<DisbursementNote[]>([]);
   protected readonly name = signal('');
   protected readonly isModalOpen = signal(false);
+  protected readonly load = new LoadState();
   protected readonly date = mediumDate;
 
   constructor() {
@@ -44,6 +46,9 @@ export class DisbursementListComponent {
           this.requestId.set('');
           this.notes.set([]);
           this.name.set('');
+          // Nothing to read: the table is simply empty.
+          this.load.stop();
+          this.load.succeed();
           return;
         }
         this.requestId.set(id);
@@ -54,14 +59,10 @@ export class DisbursementListComponent {
   protected getNotes(): void {
     const id = this.requestId();
     if (!id) return;
-    this.api.getDisbursementNotes(id).subscribe({
-      next: (reply) => {
-        const list = reply.data?.disbursementDetails;
-        if (!reply.success || !Array.isArray(list)) return;
-        this.notes.set(list);
-        this.name.set(reply.data?.name ?? '');
-      },
-      error: ignoreFailure,
+    this.load.run(this.api.getDisbursementNotes(id), (reply) => {
+      const list = reply.data?.disbursementDetails;
+      this.notes.set(Array.isArray(list) ? list : []);
+      this.name.set(reply.data?.name ?? '');
     });
   }
 

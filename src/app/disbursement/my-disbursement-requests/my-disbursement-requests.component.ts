@@ -5,7 +5,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, createOutline } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
-import { ignoreFailure } from '../../frame/ignore-failure';
+import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
+import { LoadState } from '../../frame/load-state/load-state';
 import { mediumDate } from '../../frame/medium-date';
 import { MyDisbursementRequest } from '../disbursement';
 import { DisbursementApi } from '../disbursement.api';
@@ -17,7 +18,7 @@ const PLACEHOLDER = 'assets/images/user-placeholder.png';
 /** The requests the user raised, as cards, and the way to raise a new one. */
 @Component({
   selector: 'app-my-disbursement-requests',
-  imports: [IonButton, IonIcon, DisbursementCreateComponent],
+  imports: [IonButton, IonIcon, DisbursementCreateComponent, LoadFailedComponent],
   templateUrl: './my-disbursement-requests.component.html',
   styleUrl: './my-disbursement-requests.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -28,6 +29,7 @@ export class MyDisbursementRequestsComponent {
 
   protected readonly requests = signal<MyDisbursementRequest[]>([]);
   protected readonly isModalOpen = signal(false);
+  protected readonly load = new LoadState();
   protected readonly label = ownRequestLabel;
   protected readonly date = mediumDate;
 
@@ -37,12 +39,9 @@ export class MyDisbursementRequestsComponent {
   }
 
   getDisbursementRequests(): void {
-    this.api.getDisbursementRequests().subscribe({
-      next: (reply) => {
-        const list = reply.data?.disbursementsList;
-        if (reply.success && Array.isArray(list)) this.requests.set(list);
-      },
-      error: ignoreFailure,
+    this.load.run(this.api.getDisbursementRequests(), (reply) => {
+      const list = reply.data?.disbursementsList;
+      this.requests.set(Array.isArray(list) ? list : []);
     });
   }
 

@@ -1,9 +1,11 @@
-import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { gridOutline, listOutline } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { explainerVideoUrl } from '../explainer-video';
+import { LoadFailedComponent } from '../load-state/load-failed.component';
+import { LoadState } from '../load-state/load-state';
 import { isPhone } from '../phone-test';
 import { ListView } from './list-view';
 
@@ -12,12 +14,14 @@ import { ListView } from './list-view';
  * video; the "SUMMARY" row, whose first card counts the entries (more lines of that card may be
  * projected with the `counts` attribute, more cards with the `summary` attribute); the section
  * heading with the grid/list toggle (absent on phones); then the page's entries (projected) or,
- * when there are none and the page has an empty notice, that notice.
+ * when there are none and the page has an empty notice, that notice. Given the page's `load`,
+ * a read still under way shows no empty notice yet, and a failed one shows the
+ * could-not-be-loaded notice with "Try again" (`retry`) in place of the entries, and no count.
  * The page renders its entries for the current `view` itself.
  */
 @Component({
   selector: 'app-list-page',
-  imports: [IonIcon],
+  imports: [IonIcon, LoadFailedComponent],
   templateUrl: './list-page.component.html',
   styleUrl: './list-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -39,6 +43,11 @@ export class ListPageComponent {
   /** The notice shown instead of the entries, one line each; with no lines the entries always show. */
   readonly emptyLines = input.required<readonly string[]>();
   readonly view = model<ListView>('grid');
+  /** The page's read of its entries, when the page follows one. */
+  readonly load = input<LoadState | null>(null);
+  /** What could not be read, as it starts a sentence: "Your wills". */
+  readonly loadWhat = input('The list');
+  readonly retry = output<void>();
 
   /** Taken once, when the page opens. */
   protected readonly isMobile = isPhone();

@@ -47,4 +47,26 @@ describe('SavedBeneficiaries', () => {
       expect(await second).toEqual([]);
     });
   });
+
+  describe('readSavedBenificiaries', () => {
+    it.each([
+      ['a refusal', { success: false, data: null, message: 'No' }],
+      ['an unreadable reply', { success: false, data: null, error: 'something went wrong!' }],
+    ])('rejects on %s, caches nothing and asks again next time', async (_c, reply) => {
+      const first = service.readSavedBenificiaries();
+      bed.http.expectOne(ApiEndpoints.getWillList).flush(reply);
+      await expect(first).rejects.toEqual(reply);
+      const second = service.readSavedBenificiaries();
+      bed.http.expectOne(ApiEndpoints.getWillList).flush({ success: true, data: [] });
+      expect(await second).toEqual([]);
+    });
+
+    it('rejects on a failed request with the failure', async () => {
+      const read = service.readSavedBenificiaries();
+      bed.http
+        .expectOne(ApiEndpoints.getWillList)
+        .flush({ success: false, message: 'Down' }, { status: 500, statusText: 'Error' });
+      await expect(read).rejects.toMatchObject({ status: 500, error: { message: 'Down' } });
+    });
+  });
 });

@@ -34,19 +34,25 @@ export class SavedBeneficiaries {
    * request; a failed request answers an empty list (and is asked again next time).
    */
   getSavedBenificiaries(): Promise<SavedBeneficiary[]> {
+    return this.readSavedBenificiaries().catch(() => [] as SavedBeneficiary[]);
+  }
+
+  /**
+   * As `getSavedBenificiaries`, for a screen that tells a failed read apart from an empty one:
+   * a failed request, or a reply without `success`, rejects with it (and nothing is cached).
+   */
+  readSavedBenificiaries(): Promise<SavedBeneficiary[]> {
     if (this.savedBenificiariesList.length > 0) return Promise.resolve(this.savedBenificiariesList);
     if (this.gathering) return this.gathering;
     const round = this.gatheringRound;
     const gathering = firstValueFrom(this.getSavedWills().pipe(timeout(LIST_TIME_LIMIT_MS)))
-      .then(
-        (reply) => {
-          const wills = Array.isArray(reply?.data) ? reply.data : [];
-          const gathered = gatherSavedBeneficiaries(wills);
-          if (round === this.gatheringRound) this.savedBenificiariesList = gathered;
-          return gathered;
-        },
-        () => [] as SavedBeneficiary[],
-      )
+      .then((reply) => {
+        if (reply?.success !== true) throw reply;
+        const wills = Array.isArray(reply.data) ? reply.data : [];
+        const gathered = gatherSavedBeneficiaries(wills);
+        if (round === this.gatheringRound) this.savedBenificiariesList = gathered;
+        return gathered;
+      })
       .finally(() => {
         if (this.gathering === gathering) this.gathering = null;
       });

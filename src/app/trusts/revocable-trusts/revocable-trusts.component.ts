@@ -9,6 +9,7 @@ import { ConfirmationPopupComponent } from '../../frame/confirmation-popup/confi
 import { ignoreFailure } from '../../frame/ignore-failure';
 import { ListPageComponent } from '../../frame/list-page/list-page.component';
 import { ListView } from '../../frame/list-page/list-view';
+import { LoadState } from '../../frame/load-state/load-state';
 import { Messages } from '../../frame/messages/messages.service';
 import { Trust } from '../trust';
 import { TrustDraft } from '../trust-draft.service';
@@ -41,6 +42,7 @@ export class RevocableTrustsComponent {
   protected readonly emptyLines = [" You don't have any trusts yet. "];
   protected readonly trusts = signal<TrustRow[]>([]);
   protected readonly view = signal<ListView>('grid');
+  protected readonly load = new LoadState();
   protected readonly showConfirmationPopup = signal(false);
   private selectedTrust: Trust | null = null;
 
@@ -50,14 +52,24 @@ export class RevocableTrustsComponent {
     this.getTrusts();
   }
 
-  private getTrusts(): void {
+  /**
+   * Loads the trusts. Until they have been read once, a refusal or failure says they could not
+   * be loaded (with the server's reason); a later reload that fails keeps the list and tells why.
+   */
+  protected getTrusts(): void {
+    const show = (data: Trust[] | null | undefined) =>
+      this.trusts.set(Array.isArray(data) ? data.map(trustRowOf) : []);
+    if (!this.load.loaded()) {
+      this.load.run(this.operations.getTrusts(), (reply) => show(reply.data));
+      return;
+    }
     this.operations.getTrusts().subscribe({
       next: (reply) => {
         if (reply?.success !== true) {
           this.messages.handleError(reply?.message);
           return;
         }
-        this.trusts.set(Array.isArray(reply.data) ? reply.data.map(trustRowOf) : []);
+        show(reply.data);
       },
       error: (failure: unknown) => this.messages.handleError(failure),
     });

@@ -35,6 +35,7 @@ import { dialogTitleId } from '../../frame/dialog-ids';
 import { ignoreFailure } from '../../frame/ignore-failure';
 import { ListPageComponent } from '../../frame/list-page/list-page.component';
 import { ListView } from '../../frame/list-page/list-view';
+import { LoadState } from '../../frame/load-state/load-state';
 import { Messages } from '../../frame/messages/messages.service';
 import { BrowserStorage } from '../../frame/storage/browser-storage';
 import { setUserProfile } from '../../frame/store/app.actions';
@@ -115,6 +116,7 @@ export class RecoveryAgentsComponent {
   protected readonly threshold = signal(2);
   protected readonly selectedRAs = signal<number[]>([]);
   protected readonly view = signal<ListView>('grid');
+  protected readonly load = new LoadState();
 
   private readonly profile = toSignal(this.store.select(selectUserProfile));
   private readonly contacts = toSignal(this.store.select(selectContacts), { initialValue: [] });
@@ -166,22 +168,34 @@ export class RecoveryAgentsComponent {
     });
   }
 
-  private getRecoveryAgents(): void {
+  /**
+   * Loads the agents. Until they have been read once, a refusal or failure says they could not
+   * be loaded (with the server's reason); a later reload that fails keeps the list and tells why.
+   */
+  protected getRecoveryAgents(): void {
+    if (!this.load.loaded()) {
+      this.load.run(this.agents.getRecoveryAgents(), (reply) => this.showAgents(reply.data));
+      return;
+    }
     this.agents.getRecoveryAgents().subscribe({
       next: (reply) => {
         if (reply?.success !== true) {
           this.messages.handleError(reply?.message);
           return;
         }
-        if (this.destroyed) return;
-        const { allRAs, acceptedRAs } = agentListOf(reply.data);
-        this.allRAs.set(allRAs);
-        this.acceptedRAs.set(acceptedRAs);
-        this.RAsList.set(this.pickerListOf(allRAs));
-        if (this.arrival.openAddDialog) this.isPickerOpen.set(true);
+        this.showAgents(reply.data);
       },
       error: (failure: unknown) => this.messages.handleError(failure),
     });
+  }
+
+  private showAgents(data: Parameters<typeof agentListOf>[0]): void {
+    if (this.destroyed) return;
+    const { allRAs, acceptedRAs } = agentListOf(data);
+    this.allRAs.set(allRAs);
+    this.acceptedRAs.set(acceptedRAs);
+    this.RAsList.set(this.pickerListOf(allRAs));
+    if (this.arrival.openAddDialog) this.isPickerOpen.set(true);
   }
 
   // Inviting

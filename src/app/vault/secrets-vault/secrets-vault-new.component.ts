@@ -29,6 +29,7 @@ import { dialogTitleId } from '../../frame/dialog-ids';
 import { ignoreFailure } from '../../frame/ignore-failure';
 import { ListPageComponent } from '../../frame/list-page/list-page.component';
 import { ListView } from '../../frame/list-page/list-view';
+import { LoadState } from '../../frame/load-state/load-state';
 import { Messages } from '../../frame/messages/messages.service';
 import { UserProfile } from '../../frame/models/user-profile';
 import { setUserProfile } from '../../frame/store/app.actions';
@@ -160,6 +161,7 @@ export class SecretsVaultNewComponent {
   protected readonly contractEditData = signal<ContractEditData | null>(null);
   protected readonly isViewOpen = signal(false);
   protected readonly viewPayload = signal<ViewSecretPayload | null>(null);
+  protected readonly load = new LoadState();
 
   constructor() {
     addIcons({ documentOutline, ellipsisVertical, keyOutline, peopleOutline, person, trashOutline });
@@ -179,7 +181,18 @@ export class SecretsVaultNewComponent {
 
   // Loading
 
+  /**
+   * Loads the secrets. Until they have been read once, a refusal or failure says they could not
+   * be loaded (with the server's reason); a later reload that fails keeps the list and tells why.
+   */
   protected getSecreats(): void {
+    const show = (reply: { data?: SecretKey[] | null }) => {
+      if (!this.destroyed) this.secrets.set(Array.isArray(reply.data) ? reply.data : []);
+    };
+    if (!this.load.loaded()) {
+      this.load.run(this.vault.getSecreats(), show);
+      return;
+    }
     this.vault.getSecreats().subscribe({
       next: (reply) => {
         if (this.destroyed) return;
@@ -187,7 +200,7 @@ export class SecretsVaultNewComponent {
           if (reply?.message) void this.messages.danger(reply.message);
           return;
         }
-        this.secrets.set(Array.isArray(reply.data) ? reply.data : []);
+        show(reply);
       },
       error: (failure: unknown) => this.messages.handleError(failure),
     });

@@ -39,6 +39,8 @@ import {
 import type { SelfRecoveryAgent, SelfRecoveryKey } from './self-recovery-records';
 import { SelfRecoveryService } from './self-recovery.service';
 import { SelfViewKyc } from './self-view-kyc.service';
+import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
+import { LoadState } from '../../frame/load-state/load-state';
 
 type Tab = 'recovery-requests' | 'ra-setup';
 type LaunchTask = 'self-enroll' | 'view-self-secret' | 'initiate-recovery';
@@ -55,6 +57,7 @@ export const CANCEL_FAILED_TEXT = 'Something went wrong, please try again later'
 @Component({
   selector: 'app-self-recovery',
   imports: [
+    LoadFailedComponent,
     ContactsSelectionComponent,
     DialogHeaderComponent,
     OpenClientApplicationModalComponent,
@@ -87,6 +90,8 @@ export class SelfRecoveryComponent {
   protected readonly tab = signal<Tab>('recovery-requests');
   protected readonly keys = signal<SelfRecoveryKey[]>([]);
   protected readonly agents = signal<SelfRecoveryAgent[]>([]);
+  protected readonly keysLoad = new LoadState();
+  protected readonly agentsLoad = new LoadState();
   protected readonly page = signal(1);
   protected readonly pages = computed(() => pageCount(this.keys().length));
   protected readonly rows = computed(() =>
@@ -257,21 +262,17 @@ export class SelfRecoveryComponent {
     });
   }
 
-  private getKeys(): void {
-    this.service.getSelfRecoveryKeys().subscribe({
-      next: (reply) => this.keys.set(Array.isArray(reply?.data) ? reply.data : []),
-      error: () => this.keys.set([]),
-    });
+  protected getKeys(): void {
+    this.keysLoad.run(this.service.getSelfRecoveryKeys(), (reply) =>
+      this.keys.set(Array.isArray(reply.data) ? reply.data : []),
+    );
   }
 
-  private getAgents(): void {
-    this.service.getRAs().subscribe({
-      next: (reply) => {
-        const list = Array.isArray(reply?.data) ? reply.data : [];
-        this.agents.set(list);
-        this.selection.set(this.selectionOf(list));
-      },
-      error: () => this.agents.set([]),
+  protected getAgents(): void {
+    this.agentsLoad.run(this.service.getRAs(), (reply) => {
+      const list = Array.isArray(reply.data) ? reply.data : [];
+      this.agents.set(list);
+      this.selection.set(this.selectionOf(list));
     });
   }
 

@@ -9,6 +9,7 @@ import { CommonService } from '../../frame/common.service';
 import { dialogTitleId } from '../../frame/dialog-ids';
 import { ListPageComponent } from '../../frame/list-page/list-page.component';
 import { ListView } from '../../frame/list-page/list-view';
+import { LoadState } from '../../frame/load-state/load-state';
 import { SavedBeneficiary } from '../../frame/saved-beneficiary';
 import { willCountText } from './will-count';
 import { DialogHeaderComponent } from '../../frame/dialog-header/dialog-header.component';
@@ -47,14 +48,24 @@ export class BenificiariesOverviewComponent {
   protected readonly currentWills = signal<string[]>([]);
   protected readonly isModalOpen = signal(false);
   protected readonly view = signal<ListView>('grid');
+  protected readonly load = new LoadState();
+  private readonly common = inject(CommonService);
   protected readonly willCountText = willCountText;
 
   constructor() {
-    void inject(CommonService)
-      .getSavedBenificiaries()
-      .then((list) => {
+    this.loadBeneficiaries();
+  }
+
+  /** A failed read of the wills says the beneficiaries could not be loaded, not that there are none. */
+  protected loadBeneficiaries(): void {
+    this.load.begin();
+    this.common.readSavedBenificiaries().then(
+      (list) => {
         if (list.length > 0) this.benificiariesList.set([...list]);
-      });
+        this.load.succeed();
+      },
+      (failure: unknown) => this.load.fail(failure),
+    );
   }
 
   protected showWills(beneficiary: SavedBeneficiary): void {

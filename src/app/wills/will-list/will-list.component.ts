@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { CommonService } from '../../frame/common.service';
 import { ListPageComponent } from '../../frame/list-page/list-page.component';
 import { ListView } from '../../frame/list-page/list-view';
+import { LoadState } from '../../frame/load-state/load-state';
 import { mediumDate } from '../../frame/medium-date';
 import { Will } from '../will';
 import { WillListStatus, willAssetsText, willListStatus } from '../will-status';
@@ -47,14 +48,17 @@ export class WillListComponent {
   protected readonly emptyLines = ["You don't have any wills yet."];
   protected readonly willList = signal<WillRow[]>([]);
   protected readonly view = signal<ListView>('grid');
+  protected readonly load = new LoadState();
+  private readonly common = inject(CommonService);
 
   constructor() {
-    inject(CommonService)
-      .getSavedWills<Will>()
-      .subscribe({
-        next: (reply) => this.willList.set(Array.isArray(reply?.data) ? reply.data.map(rowOf) : []),
-        error: () => this.willList.set([]),
-      });
+    this.loadWills();
+  }
+
+  protected loadWills(): void {
+    this.load.run(this.common.getSavedWills<Will>(), (reply) =>
+      this.willList.set(Array.isArray(reply.data) ? reply.data.map(rowOf) : []),
+    );
   }
 
   /** Opens the will's details in the wizard, in edit mode. */

@@ -124,7 +124,6 @@ describe('WillPreviewComponent', () => {
   describe('a will the back end does not find', () => {
     it.each([
       ['signed in', SIGNED_IN_WILL_ENTRY, { success: true, data: [], message: 'Will not found' }],
-      ['signed in, refused', SIGNED_IN_WILL_ENTRY, { success: false, data: null, message: 'No' }],
       ['public', PUBLIC_WILL_ENTRY, { success: true, data: [], message: 'Will not found' }],
     ])('%s: says so, links to the will list and offers nothing to do', async (_case, entry, reply) => {
       configure(entry, of(convertToParamMap({ id: '999' })));
@@ -143,6 +142,83 @@ describe('WillPreviewComponent', () => {
       expect(root.querySelector('app-will-document')).toBeNull();
       expect(texts(root).filter((t) => t !== '')).toEqual([]);
       expect(root.textContent).not.toContain('Status:');
+    });
+  });
+
+  describe('a read that fails', () => {
+    const finalizeButton = (root: HTMLElement) =>
+      [...root.querySelectorAll('ion-button')].find((b) => b.textContent?.includes('Finalize')) as
+        | HTMLButtonElement
+        | undefined;
+
+    it.each([
+      ['refused', { body: { success: false, data: null, message: 'No' }, status: 0 }, 'No'],
+      [
+        'unreadable',
+        { body: { success: false, data: null, error: 'something went wrong!' }, status: 0 },
+        null,
+      ],
+      ['failed', { body: { success: false, message: 'Down' }, status: 500 }, 'Down'],
+    ])(
+      'the will, %s: could not be loaded, not "could not be found"; "Try again" reads it',
+      async (_c, answer, reason) => {
+        configure(SIGNED_IN_WILL_ENTRY, of(convertToParamMap({ id: '8' })));
+        const fixture = TestBed.createComponent(WillPreviewComponent);
+        http
+          .expectOne(ApiEndpoints.UserProfile)
+          .flush({ success: true, data: { user_first_name: 'Olivia' } });
+        const root = fixture.nativeElement as HTMLElement;
+        http
+          .expectOne((r) => r.url === ApiEndpoints.getWillData)
+          .flush(answer.body, answer.status ? { status: answer.status, statusText: 'Error' } : {});
+        await fixture.whenStable();
+        const notice = root.querySelector('[role="alert"]');
+        expect(notice?.querySelector('.load-failed-title')?.textContent?.trim()).toBe(
+          'This will could not be loaded.',
+        );
+        expect(notice?.querySelector('.load-failed-reason')?.textContent?.trim() ?? null).toBe(reason);
+        expect(root.textContent).not.toContain('could not be found');
+        expect(root.querySelector('app-will-document')).toBeNull();
+        expect(finalizeButton(root)).toBeUndefined();
+
+        (notice?.querySelector('ion-button') as HTMLElement).click();
+        http.expectOne((r) => r.url === ApiEndpoints.getWillData).flush({ success: true, data: [will] });
+        await fixture.whenStable();
+        expect(root.querySelector('[role="alert"]')).toBeNull();
+        expect(finalizeButton(root)?.disabled).toBe(false);
+      },
+    );
+
+    it('the profile: says so in place of a nameless document, finalises nothing until it is read', async () => {
+      configure(SIGNED_IN_WILL_ENTRY, of(convertToParamMap({ id: '8' })));
+      const fixture = TestBed.createComponent(WillPreviewComponent);
+      const root = fixture.nativeElement as HTMLElement;
+      http.expectOne(ApiEndpoints.UserProfile).flush('down', { status: 502, statusText: 'Bad Gateway' });
+      http.expectOne((r) => r.url === ApiEndpoints.getWillData).flush({ success: true, data: [will] });
+      await fixture.whenStable();
+      expect(root.querySelector('[role="alert"] .load-failed-title')?.textContent?.trim()).toBe(
+        'Your profile could not be loaded.',
+      );
+      expect(root.querySelector('app-will-document')).toBeNull();
+      expect(finalizeButton(root)?.disabled).toBe(true);
+
+      (root.querySelector('[role="alert"] ion-button') as HTMLElement).click();
+      http
+        .expectOne(ApiEndpoints.UserProfile)
+        .flush({ success: true, data: { user_first_name: 'Olivia', user_last_name: 'Owner' } });
+      await fixture.whenStable();
+      expect(root.querySelector('[role="alert"]')).toBeNull();
+      expect(root.querySelector('app-will-document')?.textContent).toContain('My name is Olivia Owner');
+      expect(finalizeButton(root)?.disabled).toBe(false);
+    });
+
+    it('a profile without the name finalises nothing', async () => {
+      configure(SIGNED_IN_WILL_ENTRY, of(convertToParamMap({ id: '8' })));
+      const fixture = TestBed.createComponent(WillPreviewComponent);
+      http.expectOne(ApiEndpoints.UserProfile).flush({ success: true, data: { user_first_name: ' ' } });
+      http.expectOne((r) => r.url === ApiEndpoints.getWillData).flush({ success: true, data: [will] });
+      await fixture.whenStable();
+      expect(finalizeButton(fixture.nativeElement as HTMLElement)?.disabled).toBe(true);
     });
   });
 });

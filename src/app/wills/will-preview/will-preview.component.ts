@@ -21,6 +21,10 @@ import { WILL_ENTRY } from '../will-entry';
 import { WillService } from '../will.service';
 import { explorerAddress, finalizeCaptions, isFinalizeDisabled, previewLabels } from '../will-status';
 import { ignoreFailure } from '../../frame/ignore-failure';
+import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
+import { loadFailureReason } from '../../frame/load-state/load-failure-reason';
+import { LoadState } from '../../frame/load-state/load-state';
+import { fullName } from '../will-document/document-text';
 import { WillHashInfoComponent } from './will-hash-info.component';
 
 export const INVALID_REPORT_ADDRESS = 'The report address is not valid.';
@@ -31,11 +35,20 @@ export const INVALID_REPORT_ADDRESS = 'The report address is not valid.';
  * to the transaction and opens the report. Provided with the public `WILL_ENTRY`, it is the
  * public wizard's reduced preview: no status, finalising or download, edit buttons into the
  * public wizard and a "Close" button to the will list. A will the back end does not find (or
- * will not show) is named as missing, with a link to the will list and nothing to act on.
+ * will not show) is named as missing, with a link to the will list and nothing to act on. A
+ * read of the will or of the maker's profile that fails says so and offers to read it again;
+ * nothing is finalised without the maker's name.
  */
 @Component({
   selector: 'app-will-preview',
-  imports: [IonButton, IonIcon, RouterLink, WillDocumentComponent, WillHashInfoComponent],
+  imports: [
+    IonButton,
+    IonIcon,
+    RouterLink,
+    WillDocumentComponent,
+    WillHashInfoComponent,
+    LoadFailedComponent,
+  ],
   templateUrl: './will-preview.component.html',
   styleUrls: ['../missing-will.scss', './will-preview.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -59,14 +72,20 @@ export class WillPreviewComponent {
   /** The back end answered, for the path's id, that there is no such will. */
   protected readonly willMissing = signal(false);
   protected readonly missingText = MISSING_WILL;
+  /** The read of the will failed before any will was shown; its server message, if any. */
+  protected readonly willFailed = signal(false);
+  protected readonly willFailure = signal<string | null>(null);
+  /** The maker's profile, from the store or read for this page. */
+  protected readonly profileLoad = new LoadState();
+  protected readonly makerNamed = computed(() => fullName(this.userData()).trim() !== '');
   /** The will to read, none for null: a newer one drops the reply still awaited for the last. */
   private readonly willToRead = new Subject<string | number | null>();
 
   protected readonly labels = computed(() => previewLabels(this.willData()));
   protected readonly captions = computed(() => finalizeCaptions(this.willData()));
-  /** Nothing to finalise until the will is shown. */
+  /** Nothing to finalise until the will is shown, nor without the maker's name. */
   protected readonly finalizeDisabled = computed(
-    () => this.willData() === undefined || isFinalizeDisabled(this.willData()),
+    () => this.willData() === undefined || !this.makerNamed() || isFinalizeDisabled(this.willData()),
   );
   protected readonly downloadDisabled = computed(() => this.willData()?.isReportExist !== true);
   protected readonly transactionUrl = computed(() =>
@@ -87,11 +106,24 @@ export class WillPreviewComponent {
     this.followProfile();
     this.willToRead
       .pipe(
-        switchMap((id) => (id === null ? EMPTY : this.wills.getWillData(id).pipe(catchError(() => EMPTY)))),
+        switchMap((id) =>
+          id === null
+            ? EMPTY
+            : this.wills.getWillData(id).pipe(
+                catchError((failure: unknown) => {
+                  this.failWillRead(failure);
+                  return EMPTY;
+                }),
+              ),
+        ),
         takeUntilDestroyed(),
       )
       .subscribe((reply) => {
-        const found = reply?.success === true && Array.isArray(reply.data) && reply.data.length > 0;
+        if (reply?.success !== true) {
+          this.failWillRead(reply);
+          return;
+        }
+        const found = Array.isArray(reply.data) && reply.data.length > 0;
         if (found) this.willData.set(reply.data[0]);
         // A later read (after finalising) that finds nothing keeps the will already shown.
         else if (this.willData() === undefined) this.willMissing.set(true);
@@ -101,9 +133,22 @@ export class WillPreviewComponent {
       this.pathId.set(id);
       this.willData.set(undefined);
       this.willMissing.set(false);
+      this.willFailed.set(false);
       this.willReportUrl.set('');
       this.willToRead.next(id || null);
     });
+  }
+
+  protected readWillAgain(): void {
+    this.willFailed.set(false);
+    this.willToRead.next(this.pathId() || null);
+  }
+
+  /** A later read (after finalising) that fails keeps the will already shown. */
+  private failWillRead(failure: unknown): void {
+    if (this.willData() !== undefined) return;
+    this.willFailure.set(loadFailureReason(failure));
+    this.willFailed.set(true);
   }
 
   /** Finalises (or updates) the will, then shows it as the back end now holds it. */
@@ -134,7 +179,7 @@ export class WillPreviewComponent {
     }
   }
 
-  /** The maker: the store's profile whenever it holds one, else fetched once. */
+  /** The maker: the store's profile whenever it holds one, else fetched once (and on "Try again"). */
   private followProfile(): void {
     let asked = false;
     inject<Store<AppState>>(Store)
@@ -143,18 +188,19 @@ export class WillPreviewComponent {
       .subscribe((profile) => {
         if (profile && Object.keys(profile).length > 0) {
           this.userData.set(profile);
+          this.profileLoad.succeed();
           return;
         }
         if (asked) return;
         asked = true;
-        this.common.getUserDetails().subscribe({
-          next: (reply) => {
-            if (!reply?.success) return;
-            this.userData.set(reply.data);
-            this.storage.setSession('user', JSON.stringify(reply.data));
-          },
-          error: ignoreFailure,
-        });
+        this.readProfile();
       });
+  }
+
+  protected readProfile(): void {
+    this.profileLoad.run(this.common.getUserDetails(), (reply) => {
+      this.userData.set(reply.data);
+      this.storage.setSession('user', JSON.stringify(reply.data));
+    });
   }
 }

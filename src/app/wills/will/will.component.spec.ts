@@ -7,7 +7,7 @@ import { BehaviorSubject } from 'rxjs';
 import { ApiEndpoints } from '../../frame/http/api-endpoints';
 import { WillComponent } from './will.component';
 
-describe('WillComponent, a will that is not there', () => {
+describe('WillComponent, a will that is not there or cannot be read', () => {
   let http: HttpTestingController;
   let address: BehaviorSubject<Params>;
   let fixture: ComponentFixture<WillComponent>;
@@ -32,24 +32,43 @@ describe('WillComponent, a will that is not there', () => {
 
   afterEach(() => http.verify());
 
-  it.each([
-    ['finds no will', { success: true, data: [], message: 'Will not found' }],
-    ['is refused', { success: false, data: null, message: 'No' }],
-  ])('when the reply %s: the message and a link to the will list, and no step', async (_c, reply) => {
+  it('when the reply finds no will: the message and a link to the will list, and no step', async () => {
     await fixture.whenStable();
     expect(root().querySelector('.missing-will')).toBeNull();
-    read('999').flush(reply);
+    read('999').flush({ success: true, data: [], message: 'Will not found' });
     await fixture.whenStable();
     expect(root().querySelector('h1')?.textContent).toBe('This will could not be found.');
     expect(root().querySelector('a[href="/wills"]')?.textContent).toBe('Back to the will list');
     expect(root().querySelector('.step-area')).toBeNull();
   });
 
-  it('a failed read shows no message; another address that finds its will drops the message', async () => {
-    read('999').flush('down', { status: 500, statusText: 'Server Error' });
+  it.each([
+    ['is refused', { success: false, data: null, message: 'No' }, 'No'],
+    ['cannot be read', { success: false, data: null, error: 'something went wrong!' }, null],
+  ])(
+    "when the reply %s: the will could not be loaded, with the server's message, and no step",
+    async (_c, reply, reason) => {
+      read('999').flush(reply);
+      await fixture.whenStable();
+      const notice = root().querySelector('[role="alert"]');
+      expect(notice?.querySelector('.load-failed-title')?.textContent?.trim()).toBe(
+        'This will could not be loaded.',
+      );
+      expect(notice?.querySelector('.load-failed-reason')?.textContent?.trim() ?? null).toBe(reason);
+      expect(root().textContent).not.toContain('This will could not be found.');
+      expect(root().querySelector('.step-area')).toBeNull();
+    },
+  );
+
+  it('a failed read can be tried again; another address that finds its will drops the message', async () => {
+    read('999').flush({ success: false, message: 'Down for upkeep' }, { status: 500, statusText: 'Error' });
     await fixture.whenStable();
-    expect(root().querySelector('.missing-will')).toBeNull();
+    expect(root().querySelector('.failed-will')?.textContent).toContain('Down for upkeep');
     expect(root().querySelector('.step-tiles')).not.toBeNull();
+    (root().querySelector('.failed-will ion-button') as HTMLElement).click();
+    read('999').flush({ success: true, data: [] });
+    await fixture.whenStable();
+    expect(root().querySelector('.failed-will')).toBeNull();
 
     address.next({ id: '998' });
     read('998').flush({ success: true, data: [] });

@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, peopleOutline, personAddOutline, walletOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
+import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
 import { MISSING_WILL, followAddressedWill } from '../addressed-will';
 import { currentUrl } from '../current-url';
 import { isEditParam } from '../edit-mode';
@@ -15,11 +16,12 @@ import { WILL_STEPS, isStepActive } from './will-steps';
 /**
  * The will wizard's frame: the step tiles, and the step itself once the will named by the
  * address is in memory (fetched again whenever the address names another will). A will the
- * back end does not find is named as missing, with a link to the will list and no step.
+ * back end does not find is named as missing, with a link to the will list and no step; a read
+ * that fails says the will could not be loaded and offers to read it again.
  */
 @Component({
   selector: 'app-will',
-  imports: [RouterOutlet, RouterLink, IonIcon],
+  imports: [RouterOutlet, RouterLink, IonIcon, LoadFailedComponent],
   templateUrl: './will.component.html',
   styleUrls: ['../missing-will.scss', './will.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -33,9 +35,10 @@ export class WillComponent {
   protected readonly steps = WILL_STEPS;
   protected readonly missingText = MISSING_WILL;
   protected readonly showTiles = signal(true);
-  private readonly willState = followAddressedWill(() => this.followStepParams());
-  protected readonly willMissing = computed(() => this.willState() === 'missing');
-  protected readonly showData = computed(() => this.willState() === 'open');
+  protected readonly will = followAddressedWill(() => this.followStepParams());
+  protected readonly willMissing = computed(() => this.will.state() === 'missing');
+  protected readonly willFailed = computed(() => this.will.state() === 'failed');
+  protected readonly showData = computed(() => this.will.state() === 'open');
   private readonly url = currentUrl();
 
   constructor() {

@@ -3,7 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { CommonService } from '../../../frame/common.service';
 import { ConfirmationOutcome, isConfirmed } from '../../../frame/confirmation-popup/confirmation-outcome';
 import { ConfirmationPopupComponent } from '../../../frame/confirmation-popup/confirmation-popup.component';
-import { ignoreFailure } from '../../../frame/ignore-failure';
+import { LoadFailedComponent } from '../../../frame/load-state/load-failed.component';
+import { LoadState } from '../../../frame/load-state/load-state';
 import { mediumDate } from '../../../frame/medium-date';
 import { DisbursementRequest } from '../../disbursement';
 import { DisbursementApi } from '../../disbursement.api';
@@ -17,7 +18,7 @@ type Id = number | string;
 /** Every disbursement request, taken by the administrator through its stages one confirmed step at a time. */
 @Component({
   selector: 'app-disbursement',
-  imports: [IonButton, ConfirmationPopupComponent, StatusComponent, DetailsComponent],
+  imports: [IonButton, ConfirmationPopupComponent, StatusComponent, DetailsComponent, LoadFailedComponent],
   templateUrl: './admin-disbursement.component.html',
   styleUrls: ['../../disbursement-table.scss', './admin-disbursement.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -31,6 +32,7 @@ export class AdminDisbursementComponent {
   /** The stage action waiting for its confirmation; its step names the open confirmation. */
   protected readonly pending = signal<StageAction | null>(null);
   protected readonly viewRecord = signal<Id>(0);
+  protected readonly load = new LoadState();
   protected readonly isStatusOpen = signal(false);
   protected readonly isDetailsOpen = signal(false);
   protected readonly isApproveOpen = computed(() => this.pending()?.step === 'approve');
@@ -50,12 +52,9 @@ export class AdminDisbursementComponent {
   }
 
   getDisbursementList(): void {
-    this.api.getAdminDisbursementRequests().subscribe({
-      next: (reply) => {
-        if (reply.success && Array.isArray(reply.data)) this.requests.set(reply.data);
-      },
-      error: ignoreFailure,
-    });
+    this.load.run(this.api.getAdminDisbursementRequests(), (reply) =>
+      this.requests.set(Array.isArray(reply.data) ? reply.data : []),
+    );
   }
 
   /** A stage button: remember the row and ask its own question. */

@@ -10,6 +10,7 @@ import {
   personOutline,
   walletOutline,
 } from 'ionicons/icons';
+import { LoadFailedComponent } from '../../../frame/load-state/load-failed.component';
 import { MISSING_WILL, followAddressedWill } from '../../addressed-will';
 import { currentUrl } from '../../current-url';
 import { isEditParam } from '../../edit-mode';
@@ -23,7 +24,7 @@ import { PUBLIC_WILL_TILES, PublicWillTile, isTileLit } from './public-will-tile
  */
 @Component({
   selector: 'app-will',
-  imports: [RouterOutlet, RouterLink, IonIcon],
+  imports: [RouterOutlet, RouterLink, IonIcon, LoadFailedComponent],
   templateUrl: './public-will.component.html',
   styleUrls: ['../../missing-will.scss', '../../will/will.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -35,11 +36,12 @@ export class PublicWillComponent {
   protected readonly tiles = PUBLIC_WILL_TILES;
   protected readonly showTiles = signal(true);
   // The will id belongs to the "crypto-will/:id" mount; a preview's own id is not the shell's.
-  private readonly willState = followAddressedWill(() =>
+  protected readonly will = followAddressedWill(() =>
     this.showTiles.set(!isEditParam(this.route.firstChild?.snapshot?.params)),
   );
-  protected readonly showData = computed(() => this.willState() === 'open');
-  protected readonly willMissing = computed(() => this.willState() === 'missing');
+  protected readonly showData = computed(() => this.will.state() === 'open');
+  protected readonly willMissing = computed(() => this.will.state() === 'missing');
+  protected readonly willFailed = computed(() => this.will.state() === 'failed');
   protected readonly missingText = MISSING_WILL;
   private readonly url = currentUrl();
 
