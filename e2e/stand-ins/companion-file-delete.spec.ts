@@ -49,6 +49,7 @@ test.describe('the companion deletes the enrolled file it keeps', () => {
   test('"file-delete" asks first, "Keep the file" keeps it, "Delete" removes only this computer\'s copy', async ({
     page,
     standIn,
+    expectAccessible,
   }) => {
     const token = await keepOwner2File(page, standIn);
     expect(JSON.parse(await keptFiles(page))).toHaveLength(1);
@@ -58,6 +59,7 @@ test.describe('the companion deletes the enrolled file it keeps', () => {
     const confirmation = launch.getByRole('alertdialog', { name: 'Delete the enrolled file' });
     await expect(confirmation).toContainText('Delete Deed.enrolled.json from this computer?');
     await expect(confirmation.getByRole('button', { name: 'Delete', exact: true })).toBeFocused();
+    await expectAccessible('the companion asking to delete the enrolled file');
     await confirmation.getByRole('button', { name: 'Keep the file' }).click();
     await expect(confirmation).toBeHidden();
     await expect(launch.getByRole('status')).toHaveText('The file stays on this computer');
