@@ -120,14 +120,19 @@ test.describe("the companion's recovery start", () => {
         request.onsuccess = () => resolve(request.result);
         request.onerror = () => reject(request.error);
       });
-      const all = await new Promise<{ sessionID: string }[]>((resolve) => {
+      const all = await new Promise<{ sessionID: string; enrollmentId: string }[]>((resolve) => {
         const request = db.transaction('sessions').objectStore('sessions').getAll();
         request.onsuccess = () => resolve(request.result);
       });
       db.close();
-      return all.map((s) => s.sessionID);
+      return all;
     });
-    expect(sessions).toEqual([second['sessionID']]);
+    // Beside the seeded self-recovery session this computer holds, only the second start's.
+    const seededEnrolments = (await standIn.records('selfRecoveryKeys')).map(
+      (k) => (k['enrollment_record'] as { enrollmentId?: string } | undefined)?.enrollmentId,
+    );
+    const ofThisSecret = sessions.filter((s) => !seededEnrolments.includes(s.enrollmentId));
+    expect(ofThisSecret.map((s) => s.sessionID)).toEqual([second['sessionID']]);
     expect(JSON.parse(String((await loopbackSession(page, token))['recoverySession']))).toMatchObject({
       sessionID: second['sessionID'],
     });

@@ -4,7 +4,13 @@ import { expect, test } from '../fixtures';
 import { storageDump } from '../phone';
 import type { StandInServer } from '../stand-in-server';
 import { PHRASES } from '../vault/recovery-helpers';
-import { SELF_RECOVERY_PATH, closeLaunchDialog, keyRow, launchDialog } from '../vault/self-recovery-helpers';
+import {
+  SELF_RECOVERY_PATH,
+  closeLaunchDialog,
+  keyRow,
+  kycPanel,
+  launchDialog,
+} from '../vault/self-recovery-helpers';
 import { launchFrom, launchUrl, listedLaunches, openCompanion } from './companion-helpers';
 
 const AGENT_PASSWORD = 'Agent-Of-Oscar 1';
@@ -177,6 +183,7 @@ test.describe("the companion's self-recovery tasks", () => {
     // The owner views the words from the page, under the recovery password only.
     await app.reload();
     await keyRow(app, SECRET_NAME).getByRole('button', { name: 'View Secret' }).click();
+    await kycPanel(app).getByRole('button', { name: 'Approve automatically' }).click();
     await closeLaunchDialog(app);
     const view = listedLaunches(page).first();
     await expect(view.getByRole('heading', { name: 'view-self-secret' })).toBeVisible();

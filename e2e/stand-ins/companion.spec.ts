@@ -70,10 +70,7 @@ test.describe('the companion application stand-in', () => {
 
   test('tasks it does not know are listed as not performed', async ({ page }) => {
     await openCompanion(page);
-    await launchFrom(
-      page,
-      launchUrl('file-delete', { fileName: 'a.pdf', tcfilename: 'tc-a.pdf', token: 'x', isTrusty: false }),
-    );
+    await launchFrom(page, launchUrl('open-settings', { token: 'x', isTrusty: false }));
     await launchFrom(
       page,
       launchUrl('enroll-secreat', { selectedType: 'bip39', token: 'y', isTrusty: false }),
@@ -82,8 +79,35 @@ test.describe('the companion application stand-in', () => {
     await expect(launches).toHaveCount(2);
     // The newest first.
     await expect(launches.nth(0).getByLabel('Seed phrase')).toBeVisible();
-    await expect(launches.nth(1)).toContainText('file-delete');
+    await expect(launches.nth(1)).toContainText('open-settings');
     await expect(launches.nth(1)).toContainText('This task is not performed by this stand-in.');
+  });
+
+  test("an approval for the vault's own Recovery Agents points to the phone app and asks nothing", async ({
+    page,
+    standIn,
+  }) => {
+    const { token } = await standIn.session('agent1@demo.test');
+    await openCompanion(page);
+    await standIn.clearRequests();
+    await launchFrom(
+      page,
+      launchUrl('approve-key-recover-request', {
+        id: 1,
+        uuid: 'agent-uuid',
+        requestFrom: 'orvanta',
+        token,
+        isTrusty: false,
+      }),
+    );
+    const launch = listedLaunches(page).first();
+    await expect(launch.getByRole('heading', { name: 'approve-key-recover-request' })).toBeVisible();
+    await expect(launch).toContainText(
+      "Requests of the vault's Recovery Agents are answered in the phone app.",
+    );
+    await expect(launch.getByRole('textbox')).toHaveCount(0);
+    await expect(launch.getByRole('button')).toHaveCount(0);
+    expect(await standIn.requests('/api/')).toEqual([]);
   });
 
   for (const { kind, type, secretType, label, keyType } of [

@@ -7,6 +7,7 @@ import { StandInBackEnd } from './back-end';
 import { registerBotCheckRoutes } from './bot-check';
 import { COMPANION_LOCAL_PREFIX, registerCompanionLocalRoutes } from './companion-local';
 import { CONTROL_PREFIX, registerControlRoutes } from './control';
+import { seededRecoveryReady } from './seeded-self-recovery';
 import { fail } from './envelope';
 import { contentPolicyFor } from './frameable-pages';
 import { registerInstallerFiles } from './installer-files';
@@ -49,6 +50,11 @@ export function buildServer(options: StandInServerOptions): FastifyInstance {
     } catch {
       done(Object.assign(new Error('Invalid JSON body'), { statusCode: 400 }), undefined);
     }
+  });
+
+  // The seeded recovery is made once, at start; no request is answered before it is in place.
+  app.addHook('onRequest', async () => {
+    await seededRecoveryReady;
   });
 
   app.addHook('onSend', async (request, reply, payload) => {

@@ -1,5 +1,6 @@
 import { FaultQueue } from './faults';
 import { RequestLog } from './request-log';
+import { seedRecoveryInto } from './seeded-self-recovery';
 import { StandInState } from './state';
 
 /**
@@ -34,10 +35,13 @@ export class StandInBackEnd {
   /** The addresses serving this back end, in the order they were opened. */
   readonly addresses: string[] = [];
 
-  constructor(readonly state: StandInState = new StandInState()) {}
+  constructor(readonly state: StandInState = new StandInState()) {
+    seedRecoveryInto(state);
+  }
 
   reset(): void {
     this.state.reset();
+    seedRecoveryInto(this.state);
     this.log.clear();
     this.faults.clear();
     this.companionSessions.clear();

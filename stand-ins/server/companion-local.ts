@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { StandInBackEnd } from './back-end';
+import { seededCompanionSessions } from './seeded-self-recovery';
 
 /** Where the stand-in configuration reaches the companion application's loopback interface. */
 export const COMPANION_LOCAL_PREFIX = '/companion-local';
@@ -22,7 +23,8 @@ export function registerCompanionLocalRoutes(app: FastifyInstance, backEnd: Stan
 
 /**
  * Control routes of the companions' sessions: the companion page (and tests) hand a session
- * over for the account of a token; DELETE forgets one account's (?token=) or every session.
+ * over for the account of a token; DELETE forgets one account's (?token=) or every session; GET
+ * `/companion-seeded-sessions` gives the companion the seeded recovery's session.
  */
 export function registerCompanionControlRoutes(control: FastifyInstance, backEnd: StandInBackEnd): void {
   control.post<{ Body: { token?: unknown; recoverySession?: unknown } }>(
@@ -37,6 +39,12 @@ export function registerCompanionControlRoutes(control: FastifyInstance, backEnd
       return { armed: true };
     },
   );
+
+  // The recovery sessions the seed's demo computer holds, as its companion's engine keeps them.
+  control.get('/companion-seeded-sessions', async (_request, reply) => {
+    reply.header('Cache-Control', 'no-store');
+    return { sessions: seededCompanionSessions(backEnd.state) };
+  });
 
   control.delete<{ Querystring: { token?: string } }>('/companion-session', async (request, reply) => {
     const token = request.query.token;

@@ -18,6 +18,7 @@ export const CONTROL_PREFIX = '/__control';
  *   POST   /session {email}            a token and profile for a seeded user, as a sign-in gives
  *   POST   /companion-session          {token, recoverySession}: the companion hands that session over
  *   DELETE /companion-session          forget the handed-over sessions (?token= only that account's)
+ *   GET    /companion-seeded-sessions  the seeded recovery's session, for the companion's engine
  *   GET    /demo                       what the stand-in start page lists
  */
 export function registerControlRoutes(app: FastifyInstance, backEnd: StandInBackEnd): void {

@@ -20,8 +20,29 @@ const BUSY_SESSION = 'recovery session already in progress';
 /** An engine answer: its record, or the engine's error text. */
 export type EngineAnswer = { status: true; data: Record<string, unknown> } | { status: false; error: string };
 
+/**
+ * Takes in the recovery sessions the stand-in's seed says this computer opened before (their
+ * keys sealed under the recovery password, as the engine keeps every session). The seed hands
+ * out a session only while the back end's key still names it, so a cancelled one stays ended.
+ */
+async function adoptSeededSessions(opened: DeviceStore): Promise<DeviceStore> {
+  try {
+    const response = await fetch('/__control/companion-seeded-sessions', { cache: 'no-store' });
+    const body = (await response.json()) as { sessions?: unknown };
+    const sessions = Array.isArray(body.sessions) ? body.sessions : [];
+    for (const session of sessions as { sessionID?: unknown }[]) {
+      if (typeof session.sessionID !== 'string') continue;
+      if (!(await opened.get('sessions', session.sessionID))) await opened.put('sessions', session);
+    }
+  } catch {
+    // Without the seed's sessions this computer holds only the ones opened here.
+  }
+  return opened;
+}
+
 let store: Promise<DeviceStore> | null = null;
-const openStore = (): Promise<DeviceStore> => (store ??= DeviceStore.open(COMPANION_DEVICE_ID));
+const openStore = (): Promise<DeviceStore> =>
+  (store ??= DeviceStore.open(COMPANION_DEVICE_ID).then(adoptSeededSessions));
 
 async function run(command: (store: DeviceStore) => Promise<unknown>): Promise<EngineAnswer> {
   try {

@@ -13,6 +13,7 @@ import { callBackEnd, messageOf } from './companion-back-end';
 import { COMPANION_DEVICE_ID, endSession } from './companion-engine';
 import { downloadEnrolledFile } from './companion-download';
 import { CompanionEnrollFormComponent } from './companion-enroll-form.component';
+import { CompanionFileDeleteComponent } from './companion-file-delete.component';
 import { CompanionLaunch, readLaunch, shownPayload, tokenOf } from './companion-launch';
 import { CompanionRecoveryFormComponent } from './companion-recovery-form.component';
 import { CompanionOwnerViewComponent } from './companion-owner-view.component';
@@ -44,6 +45,10 @@ interface ReceivedLaunch extends CompanionLaunch {
 
 type PasswordStep = (token: string, password: string) => Promise<StepOutcome<string>>;
 
+/**
+ * The vault's Recovery Agents make their engine identity on the phone they bound when accepting,
+ * and their approvals are checked against that phone: this computer holds none of them.
+ */
 const PHONE_ONLY = "Requests of the vault's Recovery Agents are answered in the phone app.";
 
 /** The steps of the tasks that run with one password, by task. */
@@ -111,6 +116,7 @@ async function cancelRecoveryRequest(launch: CompanionLaunch): Promise<string> {
     CompanionPasswordTaskComponent,
     CompanionSelfEnrollComponent,
     CompanionOwnerViewComponent,
+    CompanionFileDeleteComponent,
   ],
   template: `
     <ion-content>
@@ -193,6 +199,12 @@ async function cancelRecoveryRequest(launch: CompanionLaunch): Promise<string> {
                   @case ('download-enrolled-file') {
                     <button type="button" (click)="saveFile(launch)">Save the file</button>
                     <p role="status">{{ launch.outcome() }}</p>
+                  }
+                  @case ('file-delete') {
+                    <app-companion-file-delete [launch]="launch" />
+                  }
+                  @case ('approve-key-recover-request') {
+                    <p>{{ phoneOnly }}</p>
                   }
                   @default {
                     <p>This task is not performed by this stand-in.</p>
