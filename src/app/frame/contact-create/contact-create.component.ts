@@ -1,5 +1,14 @@
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, effect, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -41,6 +50,7 @@ export class ContactCreateComponent {
   private readonly http = inject(HttpClient);
   private readonly common = inject(CommonService);
   private readonly storage = inject(BrowserStorage);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   readonly selectedRelation = input('');
 
@@ -52,6 +62,16 @@ export class ContactCreateComponent {
   protected readonly contactForm = contactForm('');
   protected readonly comments = new FormControl('', { nonNullable: true });
   protected readonly saving = signal(false);
+
+  /** Puts the cursor into the form's first field, once that field has drawn itself. */
+  async focusFirstField(): Promise<void> {
+    const field = this.host.querySelector('ion-input') as
+      | (HTMLElement & { componentOnReady(): Promise<unknown>; setFocus(): Promise<void> })
+      | null;
+    if (!field) return;
+    await field.componentOnReady();
+    await field.setFocus();
+  }
 
   constructor() {
     effect(() => {
