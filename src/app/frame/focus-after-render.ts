@@ -9,3 +9,18 @@ export function focusAfterRender(injector: Injector, target: () => HTMLElement |
   afterNextRender({ write: () => target()?.focus() }, { injector });
   injector.get(ChangeDetectorRef).markForCheck();
 }
+
+/**
+ * Focuses what `find` returns as soon as it is there: the kit's controls draw their native
+ * element a frame or so after they appear. Gives up after about half a second.
+ */
+export async function focusOnceDrawn(find: () => HTMLElement | null | undefined): Promise<void> {
+  for (let frame = 0; frame < 30; frame++) {
+    const target = find();
+    if (target) {
+      target.focus();
+      return;
+    }
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+}

@@ -17,6 +17,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { finalize } from 'rxjs';
 import { CommonService } from '../common.service';
+import { focusOnceDrawn } from '../focus-after-render';
 import { FormErrorsMessagesComponent } from '../form-errors-messages/form-errors-messages.component';
 import { ApiEndpoints } from '../http/api-endpoints';
 import { ApiResponse } from '../http/api-response';
@@ -63,14 +64,9 @@ export class ContactCreateComponent {
   protected readonly comments = new FormControl('', { nonNullable: true });
   protected readonly saving = signal(false);
 
-  /** Puts the cursor into the form's first field, once that field has drawn itself. */
-  async focusFirstField(): Promise<void> {
-    const field = this.host.querySelector('ion-input') as
-      | (HTMLElement & { componentOnReady(): Promise<unknown>; setFocus(): Promise<void> })
-      | null;
-    if (!field) return;
-    await field.componentOnReady();
-    await field.setFocus();
+  /** Puts the cursor into the form's first field, once the kit has drawn its input. */
+  focusFirstField(): Promise<void> {
+    return focusOnceDrawn(() => this.host.querySelector<HTMLInputElement>('ion-input input'));
   }
 
   constructor() {

@@ -27,6 +27,7 @@ import { Store } from '@ngrx/store';
 import { CommonService } from '../common.service';
 import { ContactCreateComponent } from '../contact-create/contact-create.component';
 import { dialogTitleId } from '../dialog-ids';
+import { focusOnceDrawn } from '../focus-after-render';
 import { Contact } from '../models/contact';
 import { selectContacts } from '../store/app.selectors';
 import { AppState } from '../store/app.state';
@@ -136,7 +137,10 @@ export class ContactsSelectionComponent {
     this.mode.set('list');
     // Ionic draws the button itself inside the element's shadow root.
     afterNextRender(
-      { write: () => this.addNewButton()?.nativeElement.shadowRoot?.querySelector('button')?.focus() },
+      {
+        write: () =>
+          void focusOnceDrawn(() => this.addNewButton()?.nativeElement.shadowRoot?.querySelector('button')),
+      },
       { injector: this.injector },
     );
   }
