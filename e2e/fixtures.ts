@@ -105,7 +105,9 @@ function watchDialogNames(): void {
       ...(host.shadowRoot?.querySelectorAll(roles) ?? []),
     ];
     const dialogs = found.filter((el) => el.matches(roles) || (el === host && host.localName === 'dialog'));
-    if (dialogs.length === 0) report(`${describe(host)} carries no dialog role`);
+    // A popover may be no dialog at all (a plain menu): only one that calls itself a dialog is judged.
+    if (dialogs.length === 0 && host.localName !== 'ion-popover')
+      report(`${describe(host)} carries no dialog role`);
     for (const dialog of dialogs) if (!nameOf(dialog)) report(`${describe(host)} has no accessible name`);
   };
   for (const kind of ['Modal', 'Alert', 'Popover', 'ActionSheet', 'Picker'])

@@ -38,10 +38,10 @@ describe('the PDF font', () => {
     expect(await loadPdfFont(working)).toEqual({ normal: 'AQ==', bold: 'AQ==' });
     expect(await loadPdfFont(working)).toEqual({ normal: 'AQ==', bold: 'AQ==' });
     expect(asked).toEqual([
-      'assets/fonts/DejaVuSans.ttf',
-      'assets/fonts/DejaVuSans-Bold.ttf',
-      'assets/fonts/DejaVuSans.ttf',
-      'assets/fonts/DejaVuSans-Bold.ttf',
+      'assets/fonts/DejaVuSansCondensed.ttf',
+      'assets/fonts/DejaVuSansCondensed-Bold.ttf',
+      'assets/fonts/DejaVuSansCondensed.ttf',
+      'assets/fonts/DejaVuSansCondensed-Bold.ttf',
     ]);
   });
 });

@@ -1,15 +1,15 @@
 /**
- * The Unicode font the binder's PDF is written in (DejaVu Sans, under its free licence beside
- * the files). The PDF generator's built-in fonts know only a Western code page and print other
- * characters (dashes, many accented letters) as different ones; with this font embedded every
- * character it can draw is kept as typed. The files ship with the application and are fetched
- * on the first export only.
+ * The Unicode font the binder's PDF is written in: DejaVu Sans Condensed, about as narrow as the
+ * generator's own Helvetica, under its free licence beside the files. The generator's built-in
+ * fonts know only a Western code page and print other characters (dashes, many accented
+ * letters) as different ones; with this font embedded every character it can draw is kept as
+ * typed. The files ship with the application and are fetched on the first export only.
  */
-export const PDF_FONT_FAMILY = 'DejaVuSans';
+export const PDF_FONT_FAMILY = 'DejaVuSansCondensed';
 
 const FONT_FILES = {
-  normal: 'assets/fonts/DejaVuSans.ttf',
-  bold: 'assets/fonts/DejaVuSans-Bold.ttf',
+  normal: 'assets/fonts/DejaVuSansCondensed.ttf',
+  bold: 'assets/fonts/DejaVuSansCondensed-Bold.ttf',
 } as const;
 
 export type PdfFontStyle = keyof typeof FONT_FILES;
