@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { NEW_OWNER } from '../shell/helpers';
 import { openWidgets } from './widgets-page';
 
 test.describe('button labels', () => {
@@ -16,5 +17,18 @@ test.describe('button labels', () => {
     expect(labels.length).toBeGreaterThan(5);
     expect(labels.map((l) => l.drawn)).toEqual(labels.map((l) => l.written));
     expect(labels.map((l) => l.drawn)).toContain('Ask plain question');
+  });
+
+  test("segment labels read as written too, as the onboarding's roles", async ({ page, signIn, standIn }) => {
+    await standIn.addRecords('users', NEW_OWNER);
+    await signIn(NEW_OWNER.user_email);
+    await page.goto('/dashboard');
+    const segments = page.locator('ion-modal.onboarding ion-segment-button');
+    await expect(segments.first()).toBeVisible();
+    const labels = await segments.evaluateAll((all) =>
+      all.map((b) => ({ drawn: (b as HTMLElement).innerText.trim(), written: (b.textContent ?? '').trim() })),
+    );
+    expect(labels.map((l) => l.drawn)).toEqual(labels.map((l) => l.written));
+    expect(labels.map((l) => l.drawn)).toContain('I am an Owner');
   });
 });
