@@ -13,6 +13,8 @@ interface TestFixtures {
   ) => Promise<{ token: string; user: Record<string, unknown> }>;
   /** Scans the page as it is now (WCAG 2.1 A and AA) and fails on any violation. */
   expectAccessible: (label?: string) => Promise<void>;
+  /** Dialogs and alerts shown so far without an accessible name (the fixture fails the test on any). */
+  unnamedDialogs: string[];
   /** Content-Security-Policy violations seen so far (the fixture fails the test on any). */
   cspViolations: string[];
   /**
@@ -60,13 +62,64 @@ export async function scan(page: Page, label: string): Promise<void> {
       { timeout: 3_000 },
     )
     .catch(() => undefined);
+  // Every dialog and alert is announced by its name (WCAG 4.1.2): axe files that check under best
+  // practice, so it is switched on beside the WCAG rules.
   const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .options({
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      rules: { 'aria-dialog-name': { enabled: true } },
+    })
     .analyze();
   const found = results.violations.map(
     (v) => `${v.id} (${v.impact}): ${v.help}\n    ${v.nodes.map((n) => n.target.join(' ')).join('\n    ')}`,
   );
   expect(found, `accessibility of ${label} at ${page.url()}`).toEqual([]);
+}
+
+/**
+ * Runs inside the page: whenever one of Ionic's overlays has come in, or a native dialog opens, its
+ * dialog elements (in its shadow root as well) are checked for a name, and each one without is
+ * reported, so a dialog opened and closed again in the middle of a test is judged too.
+ */
+function watchDialogNames(): void {
+  const report = (text: string) =>
+    (window as unknown as { __reportUnnamedDialog: (t: string) => void }).__reportUnnamedDialog(text);
+  const nameOf = (el: Element): string => {
+    const label = el.getAttribute('aria-label')?.trim();
+    if (label) return label;
+    const root = el.getRootNode() as Document | ShadowRoot;
+    const ids = (el.getAttribute('aria-labelledby') ?? '').split(/\s+/).filter(Boolean);
+    const text = ids.map((id) => root.getElementById(id)?.textContent ?? '').join(' ');
+    return text.trim() || (el.getAttribute('title')?.trim() ?? '');
+  };
+  const describe = (host: Element): string =>
+    `<${host.localName}${host.className ? ` class="${String(host.className)}"` : ''}> at ${location.pathname}`;
+  const check = (host: Element) => {
+    const roles =
+      host.localName === 'ion-alert'
+        ? '[role="alertdialog"], [role="alert"]'
+        : '[role="dialog"], [role="alertdialog"]';
+    const found = [
+      host,
+      ...host.querySelectorAll(roles),
+      ...(host.shadowRoot?.querySelectorAll(roles) ?? []),
+    ];
+    const dialogs = found.filter((el) => el.matches(roles) || (el === host && host.localName === 'dialog'));
+    // A popover may be no dialog at all (a plain menu): only one that calls itself a dialog is judged.
+    if (dialogs.length === 0 && host.localName !== 'ion-popover')
+      report(`${describe(host)} carries no dialog role`);
+    for (const dialog of dialogs) if (!nameOf(dialog)) report(`${describe(host)} has no accessible name`);
+  };
+  for (const kind of ['Modal', 'Alert', 'Popover', 'ActionSheet', 'Picker'])
+    document.addEventListener(`ion${kind}DidPresent`, (event) => check(event.target as Element), true);
+  const opened = new WeakSet<Element>();
+  new MutationObserver(() => {
+    for (const dialog of document.querySelectorAll('dialog[open]'))
+      if (!opened.has(dialog)) {
+        opened.add(dialog);
+        check(dialog);
+      }
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['open'] });
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -89,6 +142,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     );
     await use(context);
   },
+
+  unnamedDialogs: [
+    async ({ page }, use, testInfo) => {
+      const unnamed: string[] = [];
+      await page.exposeFunction('__reportUnnamedDialog', (text: string) => unnamed.push(text));
+      await page.addInitScript(watchDialogNames);
+      await use(unnamed);
+      // Every test: each dialog or alert the page showed on the way had a name to be announced by.
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      expect(unnamed, 'dialogs and alerts shown without an accessible name').toEqual([]);
+    },
+    { auto: true },
+  ],
 
   cspViolations: [
     async ({ page }, use, testInfo) => {

@@ -66,7 +66,11 @@ export async function expectClearOfFeedbackWidget(page: Page, control: Locator):
   await expect(control).toBeVisible();
   await animationsDone(page);
   await control.evaluate(async (element) => {
-    const content = element.closest('ion-content') as unknown as {
+    // A kit button is found by its native button inside the shadow root: the search for the
+    // scrolling content starts from the button's host there.
+    const root = element.getRootNode();
+    const start = root instanceof ShadowRoot ? root.host : element;
+    const content = start.closest('ion-content') as unknown as {
       scrollToBottom(ms: number): Promise<void>;
     };
     await content?.scrollToBottom(0);

@@ -95,7 +95,7 @@ test.describe('signed-in shell', () => {
     await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
   });
 
-  test('the role select navigates with {from: "header"} whenever it closes', async ({
+  test('the role select navigates with {from: "header"} when a role is chosen; cancelled, it stays put', async ({
     page,
     signIn,
     expectAccessible,
@@ -107,23 +107,22 @@ test.describe('signed-in shell', () => {
     await expect(select).toHaveText(/OWNER/);
     expect((await historyState(page))['from']).toBeUndefined();
 
-    // Cancelled without a change.
+    // Cancelled without a change: no navigation.
     await select.click();
     await expect(page.getByRole('radio', { name: 'TRUSTEE' })).toBeVisible();
     await expectAccessible('the role list');
     const before = Number((await historyState(page))['navigationId']);
     await page.keyboard.press('Escape');
-    await expect.poll(async () => (await historyState(page))['from']).toBe('header');
-    const afterCancel = Number((await historyState(page))['navigationId']);
-    expect(afterCancel).toBeGreaterThan(before);
+    await expect(page.getByRole('radio', { name: 'TRUSTEE' })).toBeHidden();
+    await allowTimeForWhatMustNotHappen(page);
+    expect(Number((await historyState(page))['navigationId'])).toBe(before);
+    expect((await historyState(page))['from']).toBeUndefined();
 
     // The role already selected.
     await select.click();
     await page.getByRole('radio', { name: 'OWNER' }).click();
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect
-      .poll(async () => Number((await historyState(page))['navigationId']))
-      .toBeGreaterThan(afterCancel);
+    await expect.poll(async () => Number((await historyState(page))['navigationId'])).toBeGreaterThan(before);
     expect((await historyState(page))['from']).toBe('header');
     await expect(page).toHaveURL(/\/dashboard\/owner$/);
   });

@@ -1,4 +1,5 @@
 import { BINDER_CATEGORIES, BinderEntry, BinderLists } from './binder';
+import { PDF_FONT_FAMILY, loadPdfFont, usePdfFont } from './pdf-font';
 
 /** What the export asks of a PDF document. */
 export interface BinderPdfDocument {
@@ -86,14 +87,20 @@ export function drawBinderPdf(
 
 /**
  * Turns one binder into a PDF that the browser downloads (portrait, points, A4, the generator's
- * default styles). The generator is loaded on the first export only.
+ * default styles in the embedded Unicode font). The generator and the font are loaded on the
+ * first export only.
  */
 export async function exportBinderPdf(binderName: string, lists: Partial<BinderLists>): Promise<void> {
-  const [{ jsPDF }, { autoTable }] = await Promise.all([import('jspdf'), import('jspdf-autotable')]);
+  const [{ jsPDF }, { autoTable }, font] = await Promise.all([
+    import('jspdf'),
+    import('jspdf-autotable'),
+    loadPdfFont(),
+  ]);
   const doc = new jsPDF({ orientation: 'p', unit: 'pt', format: 'a4' });
+  usePdfFont(doc, font);
   drawBinderPdf(
     doc as unknown as BinderPdfDocument,
-    (target, table) => autoTable(target, table),
+    (target, table) => autoTable(target, { ...table, styles: { font: PDF_FONT_FAMILY } }),
     binderName,
     lists,
   );

@@ -28,6 +28,7 @@ interface DemoRoad {
     <ion-content>
       <div class="start">
         <h1>Stand-in start page</h1>
+        <p><a href="/login">Sign in to the application</a> at this address.</p>
 
         <section aria-labelledby="start-accounts">
           <h2 id="start-accounts">Accounts</h2>

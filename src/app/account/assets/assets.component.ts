@@ -1,7 +1,16 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { trashOutline, walletOutline } from 'ionicons/icons';
+import { focusAfterRender } from '../../frame/focus-after-render';
 import { WillService } from '../../wills/will.service';
 import { IframePopupComponent } from '../iframe-popup/iframe-popup.component';
 import { heldWallets } from './held-wallets';
@@ -25,6 +34,9 @@ export class AssetsComponent {
   /** Taken once, when the page opens. */
   private readonly walletsList = heldWallets(inject(WillService).willData);
   protected readonly wallets = signal<readonly string[]>([...this.walletsList]);
+  private readonly injector = inject(Injector);
+  private readonly walletList = viewChild<ElementRef<HTMLElement>>('walletList');
+  private readonly connectTile = viewChild.required<ElementRef<HTMLElement>>('connectTile');
 
   constructor() {
     addIcons({ trashOutline, walletOutline });
@@ -41,5 +53,11 @@ export class AssetsComponent {
   protected deleteWalletAddress(position: number): void {
     this.walletsList.splice(position, 1);
     this.wallets.set([...this.walletsList]);
+    // The removed row took its button with it: the list holds the focus, or, once the last
+    // address has gone with the list, the tile that connects wallets.
+    focusAfterRender(
+      this.injector,
+      () => this.walletList()?.nativeElement ?? this.connectTile().nativeElement,
+    );
   }
 }

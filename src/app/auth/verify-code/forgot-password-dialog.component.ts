@@ -5,12 +5,13 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { AuthService } from '../../frame/auth.service';
 import { CommonService } from '../../frame/common.service';
+import { DialogTitleDirective } from '../../frame/dialog-header/dialog-title.directive';
 import { formChanges } from '../../frame/forms/form-changes';
 
 /** Asks the back end for a password-reset e-mail. The caller opens and closes it. */
 @Component({
   selector: 'app-forgot-password-dialog',
-  imports: [ReactiveFormsModule, IonModal, IonButton, IonInput],
+  imports: [ReactiveFormsModule, IonModal, IonButton, IonInput, DialogTitleDirective],
   templateUrl: './forgot-password-dialog.component.html',
   styleUrl: './forgot-password-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

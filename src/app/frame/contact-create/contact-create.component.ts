@@ -1,5 +1,14 @@
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, effect, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -8,6 +17,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { finalize } from 'rxjs';
 import { CommonService } from '../common.service';
+import { focusOnceDrawn } from '../focus-after-render';
 import { FormErrorsMessagesComponent } from '../form-errors-messages/form-errors-messages.component';
 import { ApiEndpoints } from '../http/api-endpoints';
 import { ApiResponse } from '../http/api-response';
@@ -41,6 +51,7 @@ export class ContactCreateComponent {
   private readonly http = inject(HttpClient);
   private readonly common = inject(CommonService);
   private readonly storage = inject(BrowserStorage);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   readonly selectedRelation = input('');
 
@@ -52,6 +63,11 @@ export class ContactCreateComponent {
   protected readonly contactForm = contactForm('');
   protected readonly comments = new FormControl('', { nonNullable: true });
   protected readonly saving = signal(false);
+
+  /** Puts the cursor into the form's first field, once the kit has drawn its input. */
+  focusFirstField(): Promise<void> {
+    return focusOnceDrawn(() => this.host.querySelector<HTMLInputElement>('ion-input input'));
+  }
 
   constructor() {
     effect(() => {

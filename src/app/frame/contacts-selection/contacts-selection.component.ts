@@ -1,6 +1,9 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
   computed,
   effect,
   inject,
@@ -10,6 +13,7 @@ import {
   output,
   signal,
   untracked,
+  viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -23,6 +27,7 @@ import { Store } from '@ngrx/store';
 import { CommonService } from '../common.service';
 import { ContactCreateComponent } from '../contact-create/contact-create.component';
 import { dialogTitleId } from '../dialog-ids';
+import { focusOnceDrawn } from '../focus-after-render';
 import { Contact } from '../models/contact';
 import { selectContacts } from '../store/app.selectors';
 import { AppState } from '../store/app.state';
@@ -56,6 +61,9 @@ type PickerMode = 'list' | 'create';
 })
 export class ContactsSelectionComponent {
   private readonly common = inject(CommonService);
+  private readonly injector = inject(Injector);
+  private readonly createForm = viewChild(ContactCreateComponent);
+  private readonly addNewButton = viewChild<string, ElementRef<HTMLElement>>('addNew', { read: ElementRef });
   private readonly storeContacts = toSignal(inject<Store<AppState>>(Store).select(selectContacts), {
     initialValue: [] as Contact[],
   });
@@ -118,12 +126,23 @@ export class ContactsSelectionComponent {
     this.isModalOpen.set(false);
   }
 
+  /** The list gives way to the form, which takes the focus from the button that has gone. */
   protected startCreation(): void {
     this.mode.set('create');
+    afterNextRender({ write: () => void this.createForm()?.focusFirstField() }, { injector: this.injector });
   }
 
+  /** Back from the form, "Add New" holds the focus again. */
   protected returnToList(): void {
     this.mode.set('list');
+    // Ionic draws the button itself inside the element's shadow root.
+    afterNextRender(
+      {
+        write: () =>
+          void focusOnceDrawn(() => this.addNewButton()?.nativeElement.shadowRoot?.querySelector('button')),
+      },
+      { injector: this.injector },
+    );
   }
 
   protected dismiss(): void {

@@ -7,14 +7,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { DialogTitleDirective } from './dialog-title.directive';
 
 /**
- * The head of a dialog: its title as a level-two heading (carrying `titleId`, which the dialog
- * names itself by) and the "Close" button, whose click it reports.
+ * The head of a dialog: its title as a level-two heading, which the dialog is announced by (and
+ * which carries `titleId` when given), and the "Close" button, whose click it reports.
  */
 @Component({
   selector: 'app-dialog-header',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, DialogTitleDirective],
   templateUrl: './dialog-header.component.html',
   styleUrl: './dialog-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

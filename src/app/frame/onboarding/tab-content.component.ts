@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   ViewEncapsulation,
   afterNextRender,
   computed,
@@ -40,8 +41,9 @@ export class TabContentComponent {
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('carousel');
   private readonly pagination = viewChild.required<ElementRef<HTMLElement>>('pages');
   private swiper: Swiper | null = null;
+  private readonly injector = inject(Injector);
 
-  private readonly activeIndex = signal(0);
+  protected readonly activeIndex = signal(0);
   protected readonly isBeginning = computed(() => this.activeIndex() === 0);
   protected readonly isEnd = computed(() => this.activeIndex() >= this.slides().length - 1);
 
@@ -82,6 +84,36 @@ export class TabContentComponent {
   }
 
   private follow(swiper: Swiper): void {
+    const before = this.activeIndex();
     this.activeIndex.set(swiper.activeIndex);
+    if (before !== swiper.activeIndex) this.keepFocus(before, swiper.activeIndex);
+  }
+
+  /**
+   * Only the slide on show can be reached by Tab; a button pressed on the slide moving away
+   * hands the focus to the same button of the slide coming in (or to its other one, when that
+   * one is now disabled at either end).
+   */
+  private keepFocus(from: number, to: number): void {
+    const slides = this.container().nativeElement.querySelectorAll<HTMLElement>('.swiper-slide');
+    const focused = document.activeElement;
+    if (!focused || !slides[from]?.contains(focused)) return;
+    const title = focused.closest('ion-button')?.getAttribute('title');
+    afterNextRender(
+      {
+        write: () => {
+          const buttons = [
+            ...(slides[to]?.querySelectorAll<HTMLElement & { disabled?: boolean }>('ion-button') ?? []),
+          ]
+            .filter((host) => !host.disabled)
+            .map((host) => ({
+              title: host.getAttribute('title'),
+              native: host.shadowRoot?.querySelector('button'),
+            }));
+          (buttons.find((b) => b.title === title) ?? buttons[0])?.native?.focus();
+        },
+      },
+      { injector: this.injector },
+    );
   }
 }

@@ -35,6 +35,7 @@ import { FrillComponent } from '../feedback/frill.component';
 import { isPhone } from '../phone-test';
 import { UserProfile } from '../models/user-profile';
 import { OnboardingComponent } from '../onboarding/onboarding.component';
+import { ROLE_PICKER_CLASS, rolePickerChoice } from './role-picker-close';
 import { BrowserStorage } from '../storage/browser-storage';
 import { setUserProfile } from '../store/app.actions';
 import { selectUserProfile } from '../store/app.selectors';
@@ -91,7 +92,7 @@ const WELCOME_PATH = '/welcome';
   providers: [AlertsService, PendingRequestsService],
   templateUrl: './root-layout.component.html',
   styleUrl: './root-layout.component.scss',
-  host: { class: 'ion-page' },
+  host: { class: 'ion-page', '(document:ionAlertWillDismiss)': 'noteRolePickerClosing($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RootLayoutComponent {
@@ -116,7 +117,9 @@ export class RootLayoutComponent {
   protected readonly isActionItemsShown = signal(false);
   protected readonly userMenuLinks = userMenuLinks;
   protected readonly kycMenuLink = kycMenuLink;
-  protected readonly roleInterface = { header: 'Select Role' };
+  protected readonly roleInterface = { header: 'Select Role', cssClass: ROLE_PICKER_CLASS };
+  /** Whether the role list last closed with a role chosen, rather than cancelled. */
+  private roleChosen = false;
 
   protected readonly notificationsData = this.alerts.notificationsData;
   protected readonly pendingFlags = this.pending.flags;
@@ -246,8 +249,18 @@ export class RootLayoutComponent {
     if (isDashboardRole(value)) this.selectedRole.set(value);
   }
 
-  /** Runs whenever the role list closes, chosen or cancelled: opens that role's dashboard. */
+  protected noteRolePickerClosing(event: Event): void {
+    const chosen = rolePickerChoice(event);
+    if (chosen !== null) this.roleChosen = chosen;
+  }
+
+  /**
+   * Runs whenever the role list closes: a chosen role opens that role's dashboard; a cancelled
+   * list changes nothing, so the page keeps what it holds.
+   */
   protected setDashboardRole(event: Event): void {
+    if (!this.roleChosen) return;
+    this.roleChosen = false;
     const value = (event.target as { value?: unknown } | null)?.value ?? this.selectedRole();
     void navigateToDashboardFromHeader(this.router, value);
   }

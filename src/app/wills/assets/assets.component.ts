@@ -1,5 +1,14 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,6 +20,7 @@ import type { RadioGroupCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, informationCircleOutline, trashOutline } from 'ionicons/icons';
 import { CommonService } from '../../frame/common.service';
+import { focusAfterRender } from '../../frame/focus-after-render';
 import { FormErrorsMessagesComponent } from '../../frame/form-errors-messages/form-errors-messages.component';
 import { editModeOf } from '../edit-mode';
 import { WILL_ENTRY } from '../will-entry';
@@ -49,6 +59,8 @@ export class AssetsComponent {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly browserWallet = inject(BROWSER_WALLET);
+  private readonly injector = inject(Injector);
+  private readonly walletList = viewChild<ElementRef<HTMLElement>>('walletList');
   protected readonly entry = inject(WILL_ENTRY);
 
   protected readonly fromEdit = editModeOf(inject(ActivatedRoute));
@@ -100,6 +112,8 @@ export class AssetsComponent {
   protected deleteWalletAddress(position: number): void {
     this.walletsList.splice(position, 1);
     this.listChanged();
+    // The removed row took its button with it: the list, now one shorter, holds the focus.
+    focusAfterRender(this.injector, () => this.walletList()?.nativeElement);
   }
 
   protected connectToMetaMask(): void {

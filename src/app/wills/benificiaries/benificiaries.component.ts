@@ -1,5 +1,14 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,6 +20,7 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, ellipsisVertical, reorderThreeOutline } from 'ionicons/icons';
 import { CommonService } from '../../frame/common.service';
+import { focusAfterRender } from '../../frame/focus-after-render';
 import { selectContacts } from '../../frame/store/app.selectors';
 import { AppState } from '../../frame/store/app.state';
 import {
@@ -74,6 +84,10 @@ export class BenificiariesComponent {
   protected readonly editiedRecord = signal<BeneficiaryDraft>({});
   protected readonly showAddBenificiaries = signal(false);
   protected readonly showBenificiariesCreate = signal(false);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
+  /** The row just saved from the share dialog, by e-mail address: it takes the focus once the dialog has gone. */
+  private savedRow: string | null = null;
   /** The row whose menu is open, by e-mail address. */
   protected readonly openMenu = signal<string | null>(null);
   /** The last change of order, for screen readers. */
@@ -174,12 +188,20 @@ export class BenificiariesComponent {
       }
     }
     this.listChanged();
+    this.savedRow = value.user_email;
     this.showBenificiariesCreate.set(false);
   }
 
   protected closeModal(): void {
     this.remainingAssetDistribution.set(this.remainderOfList());
     this.showBenificiariesCreate.set(false);
+    // The control that opened the dialog (a row's menu entry, the selection dialog) has gone:
+    // the row just saved holds the focus, so it is read out with its new share.
+    const saved = this.savedRow;
+    this.savedRow = null;
+    if (saved === null) return;
+    const position = this.benificiariesList.findIndex((e) => e.user_email === saved);
+    focusAfterRender(this.injector, () => this.host.querySelectorAll<HTMLElement>('.entry-row')[position]);
   }
 
   protected moveBenificiary(event: ReorderEndCustomEvent): void {

@@ -19,6 +19,7 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { CommonService } from '../../../frame/common.service';
+import { DialogTitleDirective } from '../../../frame/dialog-header/dialog-title.directive';
 import { ignoreFailure } from '../../../frame/ignore-failure';
 import { UserProfile } from '../../../frame/models/user-profile';
 import { BrowserStorage } from '../../../frame/storage/browser-storage';
@@ -42,7 +43,14 @@ type WillKey = number | string | null | undefined;
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the name both dashboards hold it by
   selector: 'dashboard-will-preview-dialog',
-  imports: [IonButton, IonIcon, IonModal, ReadOnlyWillDocumentComponent, WillHashInfoComponent],
+  imports: [
+    IonButton,
+    IonIcon,
+    IonModal,
+    ReadOnlyWillDocumentComponent,
+    WillHashInfoComponent,
+    DialogTitleDirective,
+  ],
   templateUrl: './dashboard-will-preview-dialog.component.html',
   styleUrl: './dashboard-will-preview-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
