@@ -6,8 +6,10 @@ import { addIcons } from 'ionicons';
 import { gridOutline, listOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { KycLaunch } from '../../frame/kyc/kyc-launch.service';
-import { KycStatusRecord, KycUsageEntry } from '../../frame/kyc/kyc-summary';
+import { KycStatusRecord, KycSummary, KycUsageEntry } from '../../frame/kyc/kyc-summary';
 import { ListView } from '../../frame/list-page/list-view';
+import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
+import { LoadState } from '../../frame/load-state/load-state';
 import { Messages } from '../../frame/messages/messages.service';
 import { PageNotices } from '../../frame/page-notices/page-notices.service';
 import { isPhone } from '../../frame/phone-test';
@@ -20,7 +22,7 @@ import { capitalizeFirstLetter, isStartKycDisabled, kycStatusLabel, kycVerifiedA
  */
 @Component({
   selector: 'app-key-credit-management',
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, LoadFailedComponent],
   templateUrl: './key-credit-management.component.html',
   styleUrl: './key-credit-management.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -34,6 +36,7 @@ export class KeyCreditManagementComponent {
   protected readonly isKycDataLoaded = signal(false);
   protected readonly isKycUsageDataLoaded = signal(false);
   protected readonly view = signal<ListView>('grid');
+  protected readonly load = new LoadState();
   /** Taken once, when the page opens. */
   protected readonly isMobile = isPhone();
 
@@ -62,18 +65,28 @@ export class KeyCreditManagementComponent {
     this.kyc.startKyc();
   }
 
-  /** A refusal or failure is told and leaves the page as it was. */
-  private getKycDetails(): void {
+  /**
+   * Until the status has been read once, a refused or failed load says it could not be loaded, in
+   * place of the history; a later reload that fails is told and leaves the page as it was.
+   */
+  protected getKycDetails(): void {
+    const show = (data: KycSummary | null | undefined) => {
+      this.kycDetails.set(data?.kycDetails ?? null);
+      this.kycUsageData.set(Array.isArray(data?.kycHistory) ? data.kycHistory : []);
+      this.isKycDataLoaded.set(true);
+      this.isKycUsageDataLoaded.set(true);
+    };
+    if (!this.load.loaded()) {
+      this.load.run(this.kyc.getKYCDetails(), (reply) => show(reply.data));
+      return;
+    }
     this.kyc.getKYCDetails().subscribe({
       next: (reply) => {
         if (reply?.success !== true) {
           this.messages.handleError(reply?.message);
           return;
         }
-        this.kycDetails.set(reply.data?.kycDetails ?? null);
-        this.kycUsageData.set(Array.isArray(reply.data?.kycHistory) ? reply.data.kycHistory : []);
-        this.isKycDataLoaded.set(true);
-        this.isKycUsageDataLoaded.set(true);
+        show(reply.data);
       },
       error: (failure: unknown) => this.messages.handleError(failure),
     });
