@@ -406,6 +406,33 @@ test.describe('a list that could not be read', () => {
     await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
   });
 
+  test('the audit of a disbursement request says it could not be loaded, and "Try again" reads it', async ({
+    page,
+    signIn,
+    standIn,
+    waitForRequest,
+  }) => {
+    await standIn.queueFault({
+      path: '/disbursement/crypto/audit',
+      method: 'GET',
+      ...FAILURES.refused.fault,
+    });
+    await signIn(AGENT1);
+    await page.goto('/disbursement/requests');
+    await closeActionItemsOf(page, 'click');
+    await row(page, 'Olivia Owner').getByRole('button', { name: 'Olivia Owner' }).click();
+    const audit = dialog(page, 'Disbursement Audit');
+    const notice = audit
+      .getByRole('alert')
+      .filter({ hasText: 'The audit of this request could not be loaded.' });
+    await expect(notice).toContainText(FAILURES.refused.reason!);
+    await expect(audit.getByText('No Audit Data Exists')).toHaveCount(0);
+    await notice.getByRole('button', { name: 'Try again' }).click();
+    await waitForRequest('/disbursement/crypto/audit', { count: 2 });
+    await expect(audit.getByRole('listitem')).toHaveCount(5);
+    await expect(notice).toHaveCount(0);
+  });
+
   test('a retry that fails again still says so, with the newer reason', async ({ page, signIn, standIn }) => {
     await standIn.queueFault({ path: '/cryptowill', method: 'GET', rawBody: [] });
     await standIn.queueFault({ path: '/cryptowill', method: 'GET', status: 503, message: 'Down for upkeep' });
