@@ -4,7 +4,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { gridOutline, listOutline } from 'ionicons/icons';
-import { filter } from 'rxjs';
+import { filter, tap } from 'rxjs';
+import { ignoreFailure } from '../../frame/ignore-failure';
 import { KycLaunch } from '../../frame/kyc/kyc-launch.service';
 import { KycStatusRecord, KycSummary, KycUsageEntry } from '../../frame/kyc/kyc-summary';
 import { ListView } from '../../frame/list-page/list-view';
@@ -66,8 +67,8 @@ export class KeyCreditManagementComponent {
   }
 
   /**
-   * Until the status has been read once, a refused or failed load says it could not be loaded, in
-   * place of the history; a later reload that fails is told and leaves the page as it was.
+   * A refused or failed load is told. Until the status has been read once, it also says the
+   * history could not be loaded, in its place; a later reload that fails leaves the page as it was.
    */
   protected getKycDetails(): void {
     const show = (data: KycSummary | null | undefined) => {
@@ -76,19 +77,23 @@ export class KeyCreditManagementComponent {
       this.isKycDataLoaded.set(true);
       this.isKycUsageDataLoaded.set(true);
     };
+    const read = this.kyc.getKYCDetails().pipe(
+      tap({
+        next: (reply) => {
+          if (reply?.success !== true) this.messages.handleError(reply?.message);
+        },
+        error: (failure: unknown) => this.messages.handleError(failure),
+      }),
+    );
     if (!this.load.loaded()) {
-      this.load.run(this.kyc.getKYCDetails(), (reply) => show(reply.data));
+      this.load.run(read, (reply) => show(reply.data));
       return;
     }
-    this.kyc.getKYCDetails().subscribe({
+    read.subscribe({
       next: (reply) => {
-        if (reply?.success !== true) {
-          this.messages.handleError(reply?.message);
-          return;
-        }
-        show(reply.data);
+        if (reply?.success === true) show(reply.data);
       },
-      error: (failure: unknown) => this.messages.handleError(failure),
+      error: ignoreFailure,
     });
   }
 }
