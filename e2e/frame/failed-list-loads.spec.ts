@@ -376,6 +376,8 @@ test.describe('a list that could not be read', () => {
       for (const list of [
         LISTS[0],
         LISTS.find((l) => l.name === "the administrator's disbursement requests")!,
+        LISTS.find((l) => l.name === "the beneficiary's grantors")!,
+        LISTS.find((l) => l.name === 'the KYC usage history')!,
       ]) {
         await standIn.queueFault({
           path: list.read,
