@@ -183,7 +183,10 @@ test.describe('beneficiary dashboard', () => {
       await waitForRequest('/cryptowill/beneficiary/clients');
       await expectSummary(page, 'Wills:', 1);
       await expectSummary(page, 'Grantors:', 0);
-      await expect(page.getByText('No Grantors added.')).toBeVisible();
+      await expect(
+        page.getByRole('alert').filter({ hasText: 'Your grantors could not be loaded.' }),
+      ).toBeVisible();
+      await expect(page.getByText('No Grantors added.')).toHaveCount(0);
       expect((await toasts()).map((t) => t.message)).toEqual(failure.toasts);
     });
   }

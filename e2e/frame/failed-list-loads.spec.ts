@@ -1,11 +1,14 @@
 import { Page } from '@playwright/test';
 import type { Fault } from '../../stand-ins/server/faults';
+import { closeActionItemsOf, dialog, row } from '../disbursement/disbursement-helpers';
 import { expect, test } from '../fixtures';
 
 const OWNER = 'owner@demo.test';
 const OWNER2 = 'owner2@demo.test';
 const BENEFICIARY = 'beneficiary@demo.test';
 const ADMIN = 'admin@demo.test';
+const TRUSTEE = 'trustee@demo.test';
+const AGENT1 = 'agent1@demo.test';
 
 /** How the list's read fails: the server's refusal with its message, a dropped connection, a reply nobody can read. */
 const FAILURES: Record<string, { fault: Omit<Fault, 'path' | 'method'>; reason: string | null }> = {
@@ -32,6 +35,8 @@ interface ListCase {
   times?: number;
   /** A tab to open before the list shows. */
   tab?: string;
+  /** The shell first tells the user of waiting requests; that notice is closed before the page is looked at. */
+  closeActionItems?: boolean;
   what: string;
   failure: keyof typeof FAILURES;
   /** What the page says for a successful empty reply. */
@@ -217,6 +222,99 @@ const LISTS: ListCase[] = [
     empty: 'No Data Found',
     entry: 'Review',
   },
+  {
+    name: 'the requests addressed to the user',
+    user: AGENT1,
+    address: '/disbursement/requests',
+    read: '/disbursement/crypto/request',
+    closeActionItems: true,
+    what: 'The disbursement requests',
+    failure: 'refused',
+    empty: 'No Data Found',
+    entry: 'Bella Beneficiary',
+  },
+  {
+    name: 'the notifications',
+    user: OWNER,
+    address: '/notifications',
+    read: '/user/alerts',
+    // The shell's bell reads the same list.
+    times: 2,
+    what: 'Your notifications',
+    failure: 'refused',
+    empty: null,
+    entry: 'Aiden Agent accepted your invitation',
+  },
+  {
+    name: 'the FAQs',
+    user: OWNER,
+    address: '/faqs',
+    read: '/user/crypto/faq',
+    what: 'The questions',
+    failure: 'unreadable',
+    empty: null,
+    entry: 'Who are Guardians?',
+  },
+  {
+    name: 'the KYC usage history',
+    user: OWNER,
+    address: '/kyc-credit-management',
+    read: '/crypto/payment/kyc/details',
+    what: 'Your KYC usage history',
+    failure: 'refused',
+    empty: 'No Data Available.',
+    entry: 'KYC verification',
+  },
+  {
+    name: 'the secrets stored with a recovery agent',
+    user: OWNER,
+    address: '/guardians/secrets-stored/1',
+    read: '/recovery-agent/secretKeyDetails',
+    what: 'The secrets stored',
+    failure: 'refused',
+    empty: null,
+    entry: 'Cold storage phrase',
+  },
+  {
+    name: "the beneficiary's grantors",
+    user: BENEFICIARY,
+    address: '/dashboard/beneficiary',
+    read: '/cryptowill/beneficiary/clients',
+    what: 'Your grantors',
+    failure: 'refused',
+    empty: 'No Grantors added.',
+    entry: 'Olivia Owner',
+  },
+  {
+    name: "the beneficiary's wills",
+    user: BENEFICIARY,
+    address: '/dashboard/beneficiary',
+    read: '/cryptowill/beneficiary/wills/all',
+    what: 'Your wills',
+    failure: 'unreadable',
+    empty: 'No Wills Found.',
+    entry: 'Family Will',
+  },
+  {
+    name: "the trustee's clients",
+    user: TRUSTEE,
+    address: '/dashboard/trustee',
+    read: '/user/trustee/clients',
+    what: 'Your clients',
+    failure: 'dropped',
+    empty: 'No Clients added.',
+    entry: 'Olivia Owner',
+  },
+  {
+    name: "the trustee's wills",
+    user: TRUSTEE,
+    address: '/dashboard/trustee',
+    read: '/cryptowill/beneficiary/wills/all',
+    what: 'Your wills',
+    failure: 'refused',
+    empty: 'No Wills found.',
+    entry: 'Family Will',
+  },
 ];
 
 function failedNotice(page: Page, what: string) {
@@ -250,6 +348,7 @@ test.describe('a list that could not be read', () => {
       });
       await signIn(list.user, { admin: list.admin });
       await page.goto(list.address);
+      if (list.closeActionItems) await closeActionItemsOf(page, 'click');
       if (list.tab) await page.locator('ion-segment-button', { hasText: list.tab }).click();
 
       const notice = failedNotice(page, list.what);
@@ -277,6 +376,8 @@ test.describe('a list that could not be read', () => {
       for (const list of [
         LISTS[0],
         LISTS.find((l) => l.name === "the administrator's disbursement requests")!,
+        LISTS.find((l) => l.name === "the beneficiary's grantors")!,
+        LISTS.find((l) => l.name === 'the KYC usage history')!,
       ]) {
         await standIn.queueFault({
           path: list.read,
@@ -305,6 +406,33 @@ test.describe('a list that could not be read', () => {
     await expect(page.getByText("You don't have any wills yet.")).toBeVisible();
     await expect(page.getByText('Total: 0')).toBeVisible();
     await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
+  });
+
+  test('the audit of a disbursement request says it could not be loaded, and "Try again" reads it', async ({
+    page,
+    signIn,
+    standIn,
+    waitForRequest,
+  }) => {
+    await standIn.queueFault({
+      path: '/disbursement/crypto/audit',
+      method: 'GET',
+      ...FAILURES.refused.fault,
+    });
+    await signIn(AGENT1);
+    await page.goto('/disbursement/requests');
+    await closeActionItemsOf(page, 'click');
+    await row(page, 'Olivia Owner').getByRole('button', { name: 'Olivia Owner' }).click();
+    const audit = dialog(page, 'Disbursement Audit');
+    const notice = audit
+      .getByRole('alert')
+      .filter({ hasText: 'The audit of this request could not be loaded.' });
+    await expect(notice).toContainText(FAILURES.refused.reason!);
+    await expect(audit.getByText('No Audit Data Exists')).toHaveCount(0);
+    await notice.getByRole('button', { name: 'Try again' }).click();
+    await waitForRequest('/disbursement/crypto/audit', { count: 2 });
+    await expect(audit.getByRole('listitem')).toHaveCount(5);
+    await expect(notice).toHaveCount(0);
   });
 
   test('a retry that fails again still says so, with the newer reason', async ({ page, signIn, standIn }) => {

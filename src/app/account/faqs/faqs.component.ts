@@ -8,6 +8,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { Observable, Subject, tap } from 'rxjs';
 import { ApiResponse } from '../../frame/http/api-response';
+import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
+import { LoadState } from '../../frame/load-state/load-state';
 import { Messages } from '../../frame/messages/messages.service';
 import { FaqEntry } from './faq-entry';
 import { latestEntries, searchTerms } from './faq-stream';
@@ -20,7 +22,7 @@ import { FaqsService } from './faqs.service';
  */
 @Component({
   selector: 'app-faqs',
-  imports: [IonAccordion, IonAccordionGroup, IonButton, IonItem, IonLabel, IonSearchbar],
+  imports: [IonAccordion, IonAccordionGroup, IonButton, IonItem, IonLabel, IonSearchbar, LoadFailedComponent],
   templateUrl: './faqs.component.html',
   styleUrl: './faqs.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -32,6 +34,9 @@ export class FaqsComponent {
   protected readonly topics = FAQ_TOPICS;
   protected readonly entries = signal<FaqEntry[]>([]);
   protected readonly activeTopic = signal('');
+  protected readonly load = new LoadState();
+  /** The topic or search of the newest load. */
+  private lastTerm = '';
 
   private readonly loads = new Subject<string>();
   private readonly searchTexts = new Subject<string>();
@@ -48,9 +53,19 @@ export class FaqsComponent {
     this.getFaqs();
   }
 
-  /** One load; a search the user asked for tells why it failed, the first load stays quiet. */
+  /**
+   * One load; a failed one says the questions could not be loaded, in place of the list, and a
+   * search the user asked for tells why it failed too.
+   */
   private search(term: string): Observable<ApiResponse<FaqEntry[] | null>> {
-    const load = this.faqs.getFaqs(term);
+    this.lastTerm = term;
+    this.load.begin();
+    const load = this.faqs.getFaqs(term).pipe(
+      tap({
+        next: (reply) => (reply?.success === true ? this.load.succeed() : this.load.fail(reply)),
+        error: (failure: unknown) => this.load.fail(failure),
+      }),
+    );
     if (term === '') return load;
     return load.pipe(
       tap({
@@ -64,6 +79,11 @@ export class FaqsComponent {
 
   protected getFaqs(term = ''): void {
     this.loads.next(term);
+  }
+
+  /** "Try again": the load that failed, with the same topic or search. */
+  protected retry(): void {
+    this.getFaqs(this.lastTerm);
   }
 
   /** A topic button: loads its entries, or all of them when it was the active topic. */

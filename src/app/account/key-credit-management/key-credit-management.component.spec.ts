@@ -59,6 +59,23 @@ describe('KeyCreditManagementComponent', () => {
     expect(text()).toContain('KYC Verification: Started');
   });
 
+  it('a refused first read says the history could not be loaded, and "Try again" reads it', async () => {
+    const { fixture, text } = await open();
+    bed.http.expectOne(ApiEndpoints.kycDetails).flush({ success: false, message: 'KYC is resting' });
+    await fixture.whenStable();
+    expect(text()).toContain('Your KYC usage history could not be loaded.KYC is resting');
+    expect(bed.messages()).toEqual(['KYC is resting']);
+    expect(text()).not.toContain('No Data Available.');
+    const retry = (fixture.nativeElement as HTMLElement).querySelector(
+      'app-load-failed ion-button',
+    ) as HTMLElement;
+    retry.click();
+    bed.http.expectOne(ApiEndpoints.kycDetails).flush(summary('started'));
+    await fixture.whenStable();
+    expect(text()).not.toContain('could not be loaded');
+    expect(text()).toContain('KYC Verification: Started');
+  });
+
   it('loads again whenever a KYC attempt is reported while open, and twice when one was reported before', async () => {
     const notices = TestBed.inject(PageNotices);
     const first = await open();

@@ -4,10 +4,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { gridOutline, listOutline } from 'ionicons/icons';
-import { filter } from 'rxjs';
+import { filter, tap } from 'rxjs';
+import { ignoreFailure } from '../../frame/ignore-failure';
 import { KycLaunch } from '../../frame/kyc/kyc-launch.service';
-import { KycStatusRecord, KycUsageEntry } from '../../frame/kyc/kyc-summary';
+import { KycStatusRecord, KycSummary, KycUsageEntry } from '../../frame/kyc/kyc-summary';
 import { ListView } from '../../frame/list-page/list-view';
+import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
+import { LoadState } from '../../frame/load-state/load-state';
 import { Messages } from '../../frame/messages/messages.service';
 import { PageNotices } from '../../frame/page-notices/page-notices.service';
 import { isPhone } from '../../frame/phone-test';
@@ -20,7 +23,7 @@ import { capitalizeFirstLetter, isStartKycDisabled, kycStatusLabel, kycVerifiedA
  */
 @Component({
   selector: 'app-key-credit-management',
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, LoadFailedComponent],
   templateUrl: './key-credit-management.component.html',
   styleUrl: './key-credit-management.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -34,6 +37,7 @@ export class KeyCreditManagementComponent {
   protected readonly isKycDataLoaded = signal(false);
   protected readonly isKycUsageDataLoaded = signal(false);
   protected readonly view = signal<ListView>('grid');
+  protected readonly load = new LoadState();
   /** Taken once, when the page opens. */
   protected readonly isMobile = isPhone();
 
@@ -62,20 +66,34 @@ export class KeyCreditManagementComponent {
     this.kyc.startKyc();
   }
 
-  /** A refusal or failure is told and leaves the page as it was. */
-  private getKycDetails(): void {
-    this.kyc.getKYCDetails().subscribe({
+  /**
+   * A refused or failed load is told. Until the status has been read once, it also says the
+   * history could not be loaded, in its place; a later reload that fails leaves the page as it was.
+   */
+  protected getKycDetails(): void {
+    const show = (data: KycSummary | null | undefined) => {
+      this.kycDetails.set(data?.kycDetails ?? null);
+      this.kycUsageData.set(Array.isArray(data?.kycHistory) ? data.kycHistory : []);
+      this.isKycDataLoaded.set(true);
+      this.isKycUsageDataLoaded.set(true);
+    };
+    const read = this.kyc.getKYCDetails().pipe(
+      tap({
+        next: (reply) => {
+          if (reply?.success !== true) this.messages.handleError(reply?.message);
+        },
+        error: (failure: unknown) => this.messages.handleError(failure),
+      }),
+    );
+    if (!this.load.loaded()) {
+      this.load.run(read, (reply) => show(reply.data));
+      return;
+    }
+    read.subscribe({
       next: (reply) => {
-        if (reply?.success !== true) {
-          this.messages.handleError(reply?.message);
-          return;
-        }
-        this.kycDetails.set(reply.data?.kycDetails ?? null);
-        this.kycUsageData.set(Array.isArray(reply.data?.kycHistory) ? reply.data.kycHistory : []);
-        this.isKycDataLoaded.set(true);
-        this.isKycUsageDataLoaded.set(true);
+        if (reply?.success === true) show(reply.data);
       },
-      error: (failure: unknown) => this.messages.handleError(failure),
+      error: ignoreFailure,
     });
   }
 }

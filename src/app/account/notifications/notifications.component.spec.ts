@@ -1,5 +1,6 @@
 import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
 import { Alert, EMPTY_NOTIFICATIONS, NotificationsData } from '../../frame/shell/alert';
 import { AlertsService } from '../../frame/shell/alerts.service';
 import { NotificationsComponent } from './notifications.component';
@@ -11,7 +12,12 @@ const alerts = (count: number): Alert[] =>
 
 function open() {
   const data = signal<NotificationsData>(EMPTY_NOTIFICATIONS);
-  const service = { notificationsData: data, getAlerts: vi.fn(), deleteNotification: vi.fn() };
+  const service = {
+    notificationsData: data,
+    readAlerts: vi.fn(() => of({ success: true, data: EMPTY_NOTIFICATIONS })),
+    takeAlerts: vi.fn(),
+    deleteNotification: vi.fn(),
+  };
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
   TestBed.overrideComponent(NotificationsComponent, {
     set: { imports: [], template: '', providers: [{ provide: AlertsService, useValue: service }] },
@@ -23,7 +29,8 @@ function open() {
 describe('notifications page', () => {
   it('loads the alerts once when it opens, into a list of its own', () => {
     const { service } = open();
-    expect(service.getAlerts).toHaveBeenCalledTimes(1);
+    expect(service.readAlerts).toHaveBeenCalledTimes(1);
+    expect(service.takeAlerts).toHaveBeenCalledTimes(1);
   });
 
   it('shows ten alerts to a page, the eleventh alone on page 2', () => {

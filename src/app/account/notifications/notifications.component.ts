@@ -3,6 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
+import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
+import { LoadState } from '../../frame/load-state/load-state';
 import { Alert, isUnread } from '../../frame/shell/alert';
 import { AlertsService } from '../../frame/shell/alerts.service';
 import { PageControlComponent } from '../../frame/page-control/page-control.component';
@@ -15,7 +17,7 @@ import { notificationTime } from './notification-time';
  */
 @Component({
   selector: 'app-notifications',
-  imports: [IonButton, IonIcon, PageControlComponent],
+  imports: [IonButton, IonIcon, LoadFailedComponent, PageControlComponent],
   providers: [AlertsService],
   templateUrl: './notifications.component.html',
   styleUrl: './notifications.component.scss',
@@ -24,6 +26,7 @@ import { notificationTime } from './notification-time';
 export class NotificationsComponent {
   private readonly alerts = inject(AlertsService);
 
+  protected readonly load = new LoadState();
   protected readonly page = signal(1);
   protected readonly rows = computed(() => this.alerts.notificationsData().alerts);
   protected readonly pages = computed(() => pageCount(this.rows().length));
@@ -38,7 +41,12 @@ export class NotificationsComponent {
       const shown = clampPage(this.page(), this.pages());
       if (shown !== this.page()) this.page.set(shown);
     });
-    this.alerts.getAlerts();
+    this.getAlerts();
+  }
+
+  /** A failed read says the notifications could not be loaded, in place of an empty table. */
+  protected getAlerts(): void {
+    this.load.run(this.alerts.readAlerts(), (reply) => this.alerts.takeAlerts(reply));
   }
 
   protected deleteNotification(event: Event, alert: Alert): void {

@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { CommonService } from '../../frame/common.service';
+import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
+import { LoadState } from '../../frame/load-state/load-state';
 import { isPhone } from '../../frame/phone-test';
 import { ClientSummary, WillSummary } from '../dashboard-records';
 import { ChosenClient } from '../role-dashboards/chosen-client';
 import { ClientListComponent } from '../role-dashboards/client-list.component';
 import { DashboardWillListItemComponent } from '../role-dashboards/dashboard-will-list-item/dashboard-will-list-item.component';
 import { DashboardWillPreviewDialogComponent } from '../role-dashboards/dashboard-will-preview-dialog/dashboard-will-preview-dialog.component';
-import { readList } from '../role-dashboards/list-read';
+import { readList, toldWhenFailed } from '../role-dashboards/list-read';
 import { ListView, ViewToggleComponent } from '../role-dashboards/view-toggle.component';
 import { WillDialogHolder } from '../role-dashboards/will-dialog-holder';
 import { WillsTableComponent } from '../role-dashboards/wills-table.component';
@@ -18,6 +20,7 @@ import { WillsTableComponent } from '../role-dashboards/wills-table.component';
     ClientListComponent,
     DashboardWillListItemComponent,
     DashboardWillPreviewDialogComponent,
+    LoadFailedComponent,
     ViewToggleComponent,
     WillsTableComponent,
   ],
@@ -31,6 +34,9 @@ export class DashboardBeneficiaryComponent {
 
   protected readonly clients = signal<ClientSummary[]>([]);
   protected readonly wills = signal<WillSummary[]>([]);
+  /** The two lists read on opening; a failed one says so in place of its empty notice. */
+  protected readonly clientsLoad = new LoadState();
+  protected readonly willsLoad = new LoadState();
   protected readonly willsDetails = signal<WillSummary[]>([]);
   protected readonly chosen = new ChosenClient();
   protected readonly selectedClient = this.chosen.client;
@@ -51,11 +57,15 @@ export class DashboardBeneficiaryComponent {
   }
 
   protected getAndSetClients(): void {
-    readList(this.common.getClients(), this.tell, { loaded: (list) => this.clients.set(list) });
+    this.clientsLoad.run(this.common.getClients().pipe(toldWhenFailed(this.tell)), (reply) =>
+      this.clients.set(Array.isArray(reply.data) ? reply.data : []),
+    );
   }
 
   protected getAndSetWills(): void {
-    readList(this.common.getAllWills(), this.tell, { loaded: (list) => this.wills.set(list) });
+    this.willsLoad.run(this.common.getAllWills().pipe(toldWhenFailed(this.tell)), (reply) =>
+      this.wills.set(Array.isArray(reply.data) ? reply.data : []),
+    );
   }
 
   protected selectClient(client: ClientSummary): void {

@@ -7,6 +7,8 @@ import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { OpenClientApplicationModalComponent } from '../../bridges/open-client-application-modal.component';
 import { CommonService } from '../../frame/common.service';
 import { Messages } from '../../frame/messages/messages.service';
+import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
+import { LoadState } from '../../frame/load-state/load-state';
 import { isPhone } from '../../frame/phone-test';
 import { ClientSummary, TrusteeVault, WillSummary } from '../dashboard-records';
 import { ChosenClient } from '../role-dashboards/chosen-client';
@@ -14,7 +16,7 @@ import { ClientListComponent } from '../role-dashboards/client-list.component';
 import { countText } from '../role-dashboards/count-text';
 import { DashboardWillListItemComponent } from '../role-dashboards/dashboard-will-list-item/dashboard-will-list-item.component';
 import { DashboardWillPreviewDialogComponent } from '../role-dashboards/dashboard-will-preview-dialog/dashboard-will-preview-dialog.component';
-import { readList } from '../role-dashboards/list-read';
+import { readList, toldWhenFailed } from '../role-dashboards/list-read';
 import { CompanionTask, launchRecord, vaultAction, vaultActiveLabel } from '../role-dashboards/vault-action';
 import { ListView, ViewToggleComponent } from '../role-dashboards/view-toggle.component';
 import { WillDialogHolder } from '../role-dashboards/will-dialog-holder';
@@ -45,6 +47,7 @@ const PHONE_REFUSAL = 'Client Application related activities are not available';
     IonIcon,
     NgTemplateOutlet,
     OpenClientApplicationModalComponent,
+    LoadFailedComponent,
     ViewToggleComponent,
     WillsTableComponent,
   ],
@@ -59,6 +62,9 @@ export class DashboardTrusteeComponent {
 
   protected readonly clients = signal<ClientSummary[]>([]);
   protected readonly wills = signal<WillSummary[]>([]);
+  /** The two lists read on opening; a failed one says so in place of its empty notice. */
+  protected readonly clientsLoad = new LoadState();
+  protected readonly willsLoad = new LoadState();
   protected readonly chosen = new ChosenClient();
   protected readonly selectedClient = this.chosen.client;
   protected readonly willsDetails = signal<WillSummary[]>([]);
@@ -90,11 +96,15 @@ export class DashboardTrusteeComponent {
   }
 
   protected getAndSetTrusteeClients(): void {
-    readList(this.common.getTrusteeClients(), this.tell, { loaded: (list) => this.clients.set(list) });
+    this.clientsLoad.run(this.common.getTrusteeClients().pipe(toldWhenFailed(this.tell)), (reply) =>
+      this.clients.set(Array.isArray(reply.data) ? reply.data : []),
+    );
   }
 
   protected getAndSetWills(): void {
-    readList(this.common.getAllWills(), this.tell, { loaded: (list) => this.wills.set(list) });
+    this.willsLoad.run(this.common.getAllWills().pipe(toldWhenFailed(this.tell)), (reply) =>
+      this.wills.set(Array.isArray(reply.data) ? reply.data : []),
+    );
   }
 
   /**

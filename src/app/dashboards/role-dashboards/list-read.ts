@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, tap } from 'rxjs';
 import { ApiResponse } from '../../frame/http/api-response';
 
 interface ListHandlers<T> {
@@ -35,5 +35,20 @@ export function readList<T>(
       tell(failure);
       handlers.failed?.();
     },
+  });
+}
+
+/**
+ * Tells a list read's failure as `readList` does (a reply without success its message, a failed
+ * request its error), passing the reply or the error on unchanged.
+ */
+export function toldWhenFailed<R extends { success?: boolean; message?: string } | null | undefined>(
+  tell: (failure: unknown) => void,
+): MonoTypeOperatorFunction<R> {
+  return tap({
+    next: (reply) => {
+      if (!reply?.success) tell(reply?.message ?? '');
+    },
+    error: (failure: unknown) => tell(failure),
   });
 }

@@ -4,7 +4,8 @@ import { CommonService } from '../../frame/common.service';
 import { isConfirmed, ConfirmationOutcome } from '../../frame/confirmation-popup/confirmation-outcome';
 import { ConfirmationPopupComponent } from '../../frame/confirmation-popup/confirmation-popup.component';
 import { recordList } from '../../frame/http/reply-records';
-import { ignoreFailure } from '../../frame/ignore-failure';
+import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
+import { LoadState } from '../../frame/load-state/load-state';
 import { mediumDate } from '../../frame/medium-date';
 import { SharedDisbursementRequest } from '../disbursement';
 import { DisbursementApi } from '../disbursement.api';
@@ -21,7 +22,13 @@ type Id = number | string;
 /** The requests addressed to the user: accept, reject with a reason, and each request's audit. */
 @Component({
   selector: 'app-disbursement-requests',
-  imports: [IonButton, ConfirmationPopupComponent, RejectDisbursementComponent, TimelineComponent],
+  imports: [
+    IonButton,
+    ConfirmationPopupComponent,
+    LoadFailedComponent,
+    RejectDisbursementComponent,
+    TimelineComponent,
+  ],
   templateUrl: './disbursement-requests.component.html',
   styleUrl: '../disbursement-table.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -31,6 +38,7 @@ export class DisbursementRequestsComponent {
   private readonly common = inject(CommonService);
 
   protected readonly requests = signal<SharedDisbursementRequest[]>([]);
+  protected readonly load = new LoadState();
   protected readonly currentRecord = signal<Id>(0);
   protected readonly auditRequest = signal<Id>(0);
   protected readonly isConfirmationOpen = signal(false);
@@ -46,13 +54,11 @@ export class DisbursementRequestsComponent {
     this.getDisbursementList();
   }
 
+  /** A refused or failed read says the requests could not be loaded, in place of an empty table. */
   getDisbursementList(): void {
-    this.api.getAllDisbursementRequests().subscribe({
-      next: (reply) => {
-        if (reply.success) this.requests.set(recordList<SharedDisbursementRequest>(reply.data));
-      },
-      error: ignoreFailure,
-    });
+    this.load.run(this.api.getAllDisbursementRequests(), (reply) =>
+      this.requests.set(recordList<SharedDisbursementRequest>(reply.data)),
+    );
   }
 
   protected approveRequest(id: Id): void {

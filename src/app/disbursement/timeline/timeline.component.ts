@@ -15,7 +15,8 @@ import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 import { DialogHeaderComponent } from '../../frame/dialog-header/dialog-header.component';
 import { dialogTitleId } from '../../frame/dialog-ids';
-import { ignoreFailure } from '../../frame/ignore-failure';
+import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
+import { LoadState } from '../../frame/load-state/load-state';
 import { DisbursementAuditEntry } from '../disbursement';
 import { DisbursementApi } from '../disbursement.api';
 import { personName } from '../disbursement-status';
@@ -24,7 +25,7 @@ import { timelineDate } from '../timeline-date';
 /** A request's audit trail on a vertical line, fetched again only for another request. */
 @Component({
   selector: 'app-timeline',
-  imports: [DialogHeaderComponent, IonModal, IonContent, IonIcon],
+  imports: [DialogHeaderComponent, IonModal, IonContent, IonIcon, LoadFailedComponent],
   templateUrl: './timeline.component.html',
   styleUrls: ['../disbursement-dialog.scss', './timeline.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -39,6 +40,7 @@ export class TimelineComponent {
 
   protected readonly titleId = dialogTitleId('disbursement-timeline');
   protected readonly entries = signal<DisbursementAuditEntry[]>([]);
+  protected readonly load = new LoadState();
   protected readonly name = personName;
   protected readonly date = timelineDate;
 
@@ -50,13 +52,16 @@ export class TimelineComponent {
     });
   }
 
+  /** A refused or failed read says the audit could not be loaded, in place of "No Audit Data Exists". */
   getTimelineData(id: number | string): void {
-    this.api.getTimeLineData(id).subscribe({
-      next: (reply) => {
-        if (reply.success && Array.isArray(reply.data)) this.entries.set(reply.data);
-      },
-      error: ignoreFailure,
+    this.load.run(this.api.getTimeLineData(id), (reply) => {
+      if (Array.isArray(reply.data)) this.entries.set(reply.data);
     });
+  }
+
+  protected retry(): void {
+    const id = this.timeLineUserId();
+    if (id) this.getTimelineData(id);
   }
 
   protected close(): void {

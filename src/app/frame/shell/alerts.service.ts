@@ -1,5 +1,6 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
+import { Observable } from 'rxjs';
 import { CommonService } from '../common.service';
 import { ApiEndpoints } from '../http/api-endpoints';
 import { ApiResponse } from '../http/api-response';
@@ -23,15 +24,19 @@ export class AlertsService {
 
   /** A failed load keeps the list and count as they were. */
   getAlerts(): void {
-    this.http.get<ApiResponse<NotificationsData | null>>(ApiEndpoints.getAlerts).subscribe({
-      next: (reply) => {
-        if (reply.success && isNotificationsData(reply.data)) {
-          const data = reply.data;
-          this.notificationsData.set({ alerts: data.alerts, unReadCount: Number(data.unReadCount) || 0 });
-        }
-      },
-      error: ignoreFailure,
-    });
+    this.readAlerts().subscribe({ next: (reply) => this.takeAlerts(reply), error: ignoreFailure });
+  }
+
+  /** The alerts' read, for a page that tells its failure; its reply goes to `takeAlerts`. */
+  readAlerts(): Observable<ApiResponse<NotificationsData | null>> {
+    return this.http.get<ApiResponse<NotificationsData | null>>(ApiEndpoints.getAlerts);
+  }
+
+  takeAlerts(reply: ApiResponse<NotificationsData | null>): void {
+    if (reply?.success && isNotificationsData(reply.data)) {
+      const data = reply.data;
+      this.notificationsData.set({ alerts: data.alerts, unReadCount: Number(data.unReadCount) || 0 });
+    }
   }
 
   /** Marks an unread alert read and then reloads the list, whatever the reply. */

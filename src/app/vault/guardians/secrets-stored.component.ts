@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { tap } from 'rxjs';
+import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
+import { LoadState } from '../../frame/load-state/load-state';
 import { mediumDate } from '../../frame/medium-date';
 import { Messages } from '../../frame/messages/messages.service';
 import type { StoredSecret } from '../self-recovery/self-recovery-records';
@@ -10,6 +13,7 @@ import { StoredSecrets } from './stored-secrets.service';
 /** The secrets stored with one recovery agent; loaded again whenever the agent's id changes. */
 @Component({
   selector: 'app-secrets-stored',
+  imports: [LoadFailedComponent],
   templateUrl: './secrets-stored.component.html',
   styleUrl: './guardians-pages.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -19,6 +23,8 @@ export class SecretsStoredComponent {
   private readonly messages = inject(Messages);
 
   protected readonly secrets = signal<StoredSecret[]>([]);
+  protected readonly secretsLoad = new LoadState();
+  private agentId: number | null = null;
   protected readonly mediumDate = mediumDate;
 
   constructor() {
@@ -30,13 +36,24 @@ export class SecretsStoredComponent {
       });
   }
 
+  /**
+   * A refused or failed read is told and says the secrets could not be loaded, in place of an
+   * empty table.
+   */
   private load(id: number): void {
-    this.stored.secretKeyDetails(id).subscribe({
-      next: (reply) => {
-        if (reply?.success === true) this.secrets.set(Array.isArray(reply.data) ? reply.data : []);
-        else this.messages.handleError(reply);
-      },
-      error: (failure: unknown) => this.messages.handleError(failure),
-    });
+    this.agentId = id;
+    const read = this.stored.secretKeyDetails(id).pipe(
+      tap({
+        next: (reply) => {
+          if (reply?.success !== true) this.messages.handleError(reply);
+        },
+        error: (failure: unknown) => this.messages.handleError(failure),
+      }),
+    );
+    this.secretsLoad.run(read, (reply) => this.secrets.set(Array.isArray(reply.data) ? reply.data : []));
+  }
+
+  protected retry(): void {
+    if (this.agentId !== null) this.load(this.agentId);
   }
 }
