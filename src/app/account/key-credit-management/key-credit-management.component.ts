@@ -6,7 +6,8 @@ import { addIcons } from 'ionicons';
 import { gridOutline, listOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { KycLaunch } from '../../frame/kyc/kyc-launch.service';
-import { KycStatusRecord, KycUsageEntry } from '../../frame/kyc/kyc-summary';
+import { KycHistory } from '../kyc/kyc-history.service';
+import { KycStatusRecord, KycUsageEntry } from '../kyc/kyc-summary';
 import { ListView } from '../../frame/list-page/list-view';
 import { Messages } from '../../frame/messages/messages.service';
 import { PageNotices } from '../../frame/page-notices/page-notices.service';
@@ -27,6 +28,7 @@ import { capitalizeFirstLetter, isStartKycDisabled, kycStatusLabel, kycVerifiedA
 })
 export class KeyCreditManagementComponent {
   private readonly kyc = inject(KycLaunch);
+  private readonly history = inject(KycHistory);
   private readonly messages = inject(Messages);
 
   protected readonly kycDetails = signal<KycStatusRecord | null>(null);
@@ -64,7 +66,7 @@ export class KeyCreditManagementComponent {
 
   /** A refusal or failure is told and leaves the page as it was. */
   private getKycDetails(): void {
-    this.kyc.getKYCDetails().subscribe({
+    this.history.getKYCDetails().subscribe({
       next: (reply) => {
         if (reply?.success !== true) {
           this.messages.handleError(reply?.message);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { CommonService } from '../../frame/common.service';
+import { DashboardReads } from '../dashboard-reads.service';
 import { isPhone } from '../../frame/phone-test';
 import { ClientSummary, WillSummary } from '../dashboard-records';
 import { ChosenClient } from '../role-dashboards/chosen-client';
@@ -27,6 +28,7 @@ import { WillsTableComponent } from '../role-dashboards/wills-table.component';
 })
 export class DashboardBeneficiaryComponent {
   private readonly common = inject(CommonService);
+  private readonly reads = inject(DashboardReads);
   private readonly tell = (failure: unknown) => this.common.handleError(failure);
 
   protected readonly clients = signal<ClientSummary[]>([]);
@@ -51,17 +53,17 @@ export class DashboardBeneficiaryComponent {
   }
 
   protected getAndSetClients(): void {
-    readList(this.common.getClients(), this.tell, { loaded: (list) => this.clients.set(list) });
+    readList(this.reads.getClients(), this.tell, { loaded: (list) => this.clients.set(list) });
   }
 
   protected getAndSetWills(): void {
-    readList(this.common.getAllWills(), this.tell, { loaded: (list) => this.wills.set(list) });
+    readList(this.reads.getAllWills(), this.tell, { loaded: (list) => this.wills.set(list) });
   }
 
   protected selectClient(client: ClientSummary): void {
     const stillChosen = this.chosen.choose(client);
     this.willsDetails.set([]);
-    readList(this.common.getWillDetails(client.id), this.tell, {
+    readList(this.reads.getWillDetails(client.id), this.tell, {
       wanted: stillChosen,
       loaded: (list) => this.willsDetails.set(list),
     });

@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { OpenClientApplicationModalComponent } from '../../bridges/open-client-application-modal.component';
 import { CommonService } from '../../frame/common.service';
+import { DashboardReads } from '../dashboard-reads.service';
 import { Messages } from '../../frame/messages/messages.service';
 import { isPhone } from '../../frame/phone-test';
 import { ClientSummary, TrusteeVault, WillSummary } from '../dashboard-records';
@@ -54,6 +55,7 @@ const PHONE_REFUSAL = 'Client Application related activities are not available';
 })
 export class DashboardTrusteeComponent {
   private readonly common = inject(CommonService);
+  private readonly reads = inject(DashboardReads);
   private readonly messages = inject(Messages);
   private readonly tell = (failure: unknown) => this.common.handleError(failure);
 
@@ -90,11 +92,11 @@ export class DashboardTrusteeComponent {
   }
 
   protected getAndSetTrusteeClients(): void {
-    readList(this.common.getTrusteeClients(), this.tell, { loaded: (list) => this.clients.set(list) });
+    readList(this.reads.getTrusteeClients(), this.tell, { loaded: (list) => this.clients.set(list) });
   }
 
   protected getAndSetWills(): void {
-    readList(this.common.getAllWills(), this.tell, { loaded: (list) => this.wills.set(list) });
+    readList(this.reads.getAllWills(), this.tell, { loaded: (list) => this.wills.set(list) });
   }
 
   /**
@@ -111,9 +113,9 @@ export class DashboardTrusteeComponent {
       this.vaultDetails.set([]);
       this.counts.set({ vaults: '', wills: '', all: '' });
     }
-    this.readTab('wills', this.common.getWillDetails(client.id), this.willsDetails, wanted);
-    this.readTab('vaults', this.common.getSecretVaultDetails(client.id), this.vaultDetails, wanted);
-    this.readTab('all', this.common.getAllVaults(), this.allVaults, wanted);
+    this.readTab('wills', this.reads.getWillDetails(client.id), this.willsDetails, wanted);
+    this.readTab('vaults', this.reads.getSecretVaultDetails(client.id), this.vaultDetails, wanted);
+    this.readTab('all', this.reads.getAllVaults(), this.allVaults, wanted);
   }
 
   protected setClientTab(tab: ClientTab): void {

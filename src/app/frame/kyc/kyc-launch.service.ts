@@ -15,14 +15,12 @@ import { setUserProfile } from '../store/app.actions';
 import { AppState } from '../store/app.state';
 import { UserService } from '../user.service';
 import { kycCountryIndex, ownKycWorkflow, recoveryKycWorkflow } from './kyc-countries';
-import { KycRecord } from './kyc-record';
 import { KycResult, kycResultToast } from './kyc-result';
-import { KycSummary } from './kyc-summary';
 import { kycSdk } from './kyc-sdk';
 
 /**
  * The identity check (KYC): the settings per country, the SDK's access token, the launch of the
- * user's own check with its shared result handler, and the record of each attempt.
+ * user's own check with its shared result handler, and the report of each attempt.
  */
 @Injectable({ providedIn: 'root' })
 export class KycLaunch {
@@ -52,16 +50,6 @@ export class KycLaunch {
   /** The KYC SDK's access token for a transaction, in the reply's `data`. */
   getKycToken(transId: string): Observable<ApiResponse<string>> {
     return this.http.get<ApiResponse<string>>(ApiEndpoints.getKycToken, { params: { transId } });
-  }
-
-  /** The user's KYC history. */
-  getKycDetails(): Observable<ApiResponse<KycRecord[]>> {
-    return this.http.get<ApiResponse<KycRecord[]>>(ApiEndpoints.getKycDetails);
-  }
-
-  /** The user's KYC status with the record of every use of it. */
-  getKYCDetails(): Observable<ApiResponse<KycSummary>> {
-    return this.http.get<ApiResponse<KycSummary>>(ApiEndpoints.kycDetails);
   }
 
   /** Launches the user's own KYC when the user's country offers it. */
