@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiEndpoints } from '../http/api-endpoints';
@@ -10,10 +9,8 @@ import { ignoreFailure } from '../ignore-failure';
 import { errorText } from '../messages/error-text';
 import { Messages } from '../messages/messages.service';
 import { PageNotices } from '../page-notices/page-notices.service';
+import { ProfileRecord } from '../session/profile-record.service';
 import { SignInState } from '../session/sign-in-state.service';
-import { setUserProfile } from '../store/app.actions';
-import { AppState } from '../store/app.state';
-import { UserService } from '../user.service';
 import { kycCountryIndex, ownKycWorkflow, recoveryKycWorkflow } from './kyc-countries';
 import { KycResult, kycResultToast } from './kyc-result';
 import { kycSdk } from './kyc-sdk';
@@ -26,11 +23,10 @@ import { kycSdk } from './kyc-sdk';
 export class KycLaunch {
   private readonly http = inject(HttpClient);
   private readonly document = inject(DOCUMENT);
-  private readonly store = inject<Store<AppState>>(Store);
   private readonly messages = inject(Messages);
   private readonly notices = inject(PageNotices);
   private readonly signIn = inject(SignInState);
-  private readonly users = inject(UserService);
+  private readonly profileRecord = inject(ProfileRecord);
 
   /** Countries where KYC is offered, in the settings' order. */
   readonly kycAllowedCountries: readonly string[] = environment.kyc.allowedCountries;
@@ -106,12 +102,7 @@ export class KycLaunch {
     this.http.post<ApiResponse<null>>(ApiEndpoints.updateKYC, {}).subscribe({
       next: (reply) => {
         this.notices.isKYCupdated$$.next(true);
-        this.users.getUserDetails().subscribe({
-          next: (profile) => {
-            if (profile?.success) this.store.dispatch(setUserProfile({ userProfile: profile.data }));
-          },
-          error: ignoreFailure,
-        });
+        this.profileRecord.getUserDetails();
         done(reply?.success || !reply?.message ? null : reply.message);
       },
       error: (failure: unknown) => done(failure),
