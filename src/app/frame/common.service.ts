@@ -37,7 +37,8 @@ export { LIST_TIME_LIMIT_MS } from './shared-lists/country-list.service';
 
 /**
  * The application-wide service under the names every screen knows. Each member hands over to
- * the focused service of its concern; new code injects that service directly.
+ * the focused service of its concern: the frame's own, or, for an area's requests, the area's
+ * service loaded with its code on first use. New code injects that service directly.
  */
 @Injectable({ providedIn: 'root' })
 export class CommonService {
