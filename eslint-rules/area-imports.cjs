@@ -6,6 +6,8 @@
 //  - The lower floors, the files directly under src/app and the entry files beside it reach an
 //    area only by a lazy import() of a routes file at the area's root (a type-only import of a
 //    root file is let through).
+//  - The frame may also load an area's operations lazily, through the one `*.operations.ts` file
+//    at the area's root; a lazy import() of any other root file is refused.
 const { statSync } = require('node:fs');
 const path = require('node:path');
 
@@ -56,6 +58,7 @@ module.exports = {
         "'{{source}}' reaches into a subfolder of the {{target}} area; import a file the area offers at its root.",
       eager:
         "'{{source}}' loads the {{target}} area from a lower floor; load its routes file lazily, with import().",
+      lazy: "'{{source}}' is neither a routes file nor, from the frame, an operations file of the {{target}} area; only those load lazily from a lower floor.",
     },
   },
   create(context) {
@@ -87,8 +90,10 @@ module.exports = {
         return;
       }
       const routesFile = atRoot && /\.routes(\.ts)?$/.test(parts[1]);
-      if ((kind.lazy && routesFile) || (kind.typeOnly && atRoot)) return;
-      context.report({ node, messageId: atRoot ? 'eager' : 'subfolder', data: { source, target } });
+      const operationsFile = atRoot && importer.floor === 'frame' && /\.operations(\.ts)?$/.test(parts[1]);
+      if ((kind.lazy && (routesFile || operationsFile)) || (kind.typeOnly && atRoot)) return;
+      const messageId = !atRoot ? 'subfolder' : kind.lazy ? 'lazy' : 'eager';
+      context.report({ node, messageId, data: { source, target } });
     }
 
     /** @param {any} node */

@@ -41,6 +41,15 @@ tester.run('area-imports', rule, {
     },
     { filename: at('app/app.routes.ts'), code: "const r = () => import('./auth/auth.routes');" },
     { filename: at('main.ts'), code: "const r = () => import('./app/auth/auth.routes');" },
+    // The frame loads an area's operations lazily through the area's root operations file.
+    {
+      filename: at('app/frame/common.service.ts'),
+      code: "const t = () => import('../trusts/trusts.operations').then((m) => m.TrustOperations);",
+    },
+    {
+      filename: at('app/frame/x.ts'),
+      code: "import type { DashboardReads } from '../dashboards/dashboards.operations';",
+    },
     // ... and may name a type from an area's root file.
     { filename: at('app/frame/x.ts'), code: "import type { Will } from '../wills/will';" },
     { filename: at('app/frame/x.ts'), code: "let w: import('../wills/will').Will;" },
@@ -73,7 +82,13 @@ tester.run('area-imports', rule, {
     ],
     ['app/frame/x.ts', "import { WillService } from '../wills/will.service';", 'eager'],
     ['app/frame/x.ts', "import { WillModule } from '../wills/wills.routes';", 'eager'],
-    ['app/frame/x.ts', "const s = () => import('../wills/will.service');", 'eager'],
+    ['app/frame/x.ts', "const s = () => import('../wills/will.service');", 'lazy'],
+    ['app/frame/x.ts', "const s = () => import('../binder/binder.ts');", 'lazy'],
+    // An operations file loads lazily, from the frame only, and never eagerly.
+    ['app/frame/x.ts', "import { TrustOperations } from '../trusts/trusts.operations';", 'eager'],
+    ['app/bridges/x.ts', "const t = () => import('../trusts/trusts.operations');", 'lazy'],
+    ['app/app.config.ts', "const t = () => import('./trusts/trusts.operations');", 'lazy'],
+    ['app/frame/x.ts', "const t = () => import('../trusts/trust-list/trust-list.operations');", 'subfolder'],
     ['app/bridges/x.ts', "import { a } from '../vault/vault';", 'eager'],
     ['app/app.routes.ts', "import { AuthenticationModule } from './auth/auth.routes';", 'eager'],
     ['app/app.config.ts', "import type { X } from './wills/will-list/x';", 'subfolder'],

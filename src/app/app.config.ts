@@ -12,7 +12,7 @@ import { PressGuard } from './frame/busy/press-guard.service';
 import { landWhereRootLeads } from './frame/failed-navigation';
 import { ApiInterceptor } from './frame/http/api.interceptor';
 import { provideIonic } from './frame/ionic-setup';
-import { UserLists } from './frame/session/user-lists.service';
+import { UserLists } from './frame/user-lists/user-lists.service';
 import { appReducers } from './frame/store/app.state';
 
 export const appConfig: ApplicationConfig = {

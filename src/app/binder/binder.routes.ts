@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-export { BinderService } from './binder.service';
-
 /** The binder list, mounted at "emergency-binder" in the signed-in area. */
 export const EmergencyBinderLandingModule: Routes = [
   {

@@ -22,7 +22,6 @@ describe('CommonService: outside services and device', () => {
     ['startKyc', KycLaunch, 'startKyc', []],
     ['handleKycResult', KycLaunch, 'handleKycResult', [{ status: 'error' }]],
     ['updateKycStatus', KycLaunch, 'updateKycStatus', []],
-    ['getKycDetails', KycLaunch, 'getKycDetails', []],
     ['saveDeviceId', DeviceBinding, 'saveDeviceId', [ApiEndpoints.saveRaDeviceInfo, { uuid: 'u-1' }]],
     [
       'verifyDevicePermission',

@@ -1,24 +1,28 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of } from 'rxjs';
 import type { Binder } from '../binder/binder';
-import { BinderDrafts } from './area-operations/binder-drafts.service';
-import { DashboardReads } from './area-operations/dashboard-reads.service';
-import { PublicEntryAccounts } from './area-operations/public-entry-accounts.service';
+import { BinderDrafts } from './user-lists/binder-drafts.service';
 import { BusyState } from './busy/busy-state.service';
 import { CommonService, errorText } from './common.service';
 import { ApiEndpoints } from './http/api-endpoints';
-import { KycLaunch } from './kyc/kyc-launch.service';
 import { errorText as messagesErrorText } from './messages/error-text';
 import { Messages } from './messages/messages.service';
 import { PageNotices } from './page-notices/page-notices.service';
 import { SignInState } from './session/sign-in-state.service';
-import { UserLists } from './session/user-lists.service';
+import { UserLists } from './user-lists/user-lists.service';
 import { ContactList } from './shared-lists/contact-list.service';
 import { CountryList } from './shared-lists/country-list.service';
-import { SavedBeneficiaries } from './shared-lists/saved-beneficiaries.service';
+import { SavedBeneficiaries } from './user-lists/saved-beneficiaries.service';
 import { HandOver, expectHandOver } from './testing/hand-over';
 import { useFrameTestBed } from './testing/frame-test-bed';
 import { UserService } from './user.service';
+
+const account = () => import('../account/account.operations').then((m) => m.KycHistory);
+const binder = () => import('../binder/binder.operations').then((m) => m.BinderService);
+const dashboards = () => import('../dashboards/dashboards.operations').then((m) => m.DashboardReads);
+const trusts = () => import('../trusts/trusts.operations').then((m) => m.TrustOperations);
+const wills = () => import('../wills/wills.operations').then((m) => m.PublicEntryAccounts);
 
 describe('CommonService', () => {
   const bed = useFrameTestBed();
@@ -41,40 +45,57 @@ describe('CommonService', () => {
     ['addBinder', BinderDrafts, 'addBinder', [{ binderName: 'one' }]],
     ['updateBinder', BinderDrafts, 'updateBinder', [{ binderName: 'two' }, 0]],
     ['clearUserLists', UserLists, 'clearUserLists', []],
-    ['getKycDetails', KycLaunch, 'getKycDetails', []],
-    ['getKYCDetails', KycLaunch, 'getKYCDetails', []],
     ['getUserDetails', UserService, 'getUserDetails', []],
     ['setUserTimezone', UserService, 'setUserTimezone', ['Asia/Kolkata']],
     ['setUserRole', UserService, 'setUserRole', [{ role: 'USER' }]],
-    ['isUserExists', PublicEntryAccounts, 'isUserExists', [{ email: 'a@b.test' }]],
-    ['registerUser', PublicEntryAccounts, 'registerUser', [{ email: 'a@b.test' }]],
-    ['getDashboardData', DashboardReads, 'getDashboardData', []],
-    ['getRecentGuardiansRequests', DashboardReads, 'getRecentGuardiansRequests', []],
-    ['getPastGuardiansRequests', DashboardReads, 'getPastGuardiansRequests', []],
-    ['getRecoveryGuardiansRequests', DashboardReads, 'getRecoveryGuardiansRequests', []],
-    ['getSecretRecoveryRequests', DashboardReads, 'getSecretRecoveryRequests', []],
-    ['getRecentSecretKeysRequests', DashboardReads, 'getRecentSecretKeysRequests', []],
-    ['getPastSecretKeysRequests', DashboardReads, 'getPastSecretKeysRequests', []],
-    ['getClients', DashboardReads, 'getClients', []],
-    ['getWillDetails', DashboardReads, 'getWillDetails', [5]],
-    ['getAllWills', DashboardReads, 'getAllWills', []],
-    ['getTrusteeClients', DashboardReads, 'getTrusteeClients', []],
-    ['getSecretVaultDetails', DashboardReads, 'getSecretVaultDetails', [7]],
-    ['getAllVaults', DashboardReads, 'getAllVaults', []],
   ])('%s hands over to its service', (...handOver) => expectHandOver(service, handOver));
 
-  it.each<['getTrusts' | 'saveTrust' | 'updateTrust' | 'deleteTrust', unknown[]]>([
-    ['getTrusts', []],
-    ['saveTrust', [{ country_id: 230, data: '{}', status: 'INCOMPLETE' }]],
-    ['updateTrust', [{ trust_id: 1, country_id: 230, data: '{}', status: 'INCOMPLETE' }]],
-    ['deleteTrust', [1]],
-  ])('%s hands over to the trusts area once its code is loaded', async (member, args) => {
-    const { TrustOperations } = await import('../trusts/trusts.routes');
+  it.each<[string, () => Promise<Type<object>>, string, unknown[]]>([
+    ['getTrusts', trusts, 'getTrusts', []],
+    ['saveTrust', trusts, 'saveTrust', [{ country_id: 230, data: '{}', status: 'INCOMPLETE' }]],
+    [
+      'updateTrust',
+      trusts,
+      'updateTrust',
+      [{ trust_id: 1, country_id: 230, data: '{}', status: 'INCOMPLETE' }],
+    ],
+    ['deleteTrust', trusts, 'deleteTrust', [1]],
+    ['getBinderData', binder, 'getBinderData', []],
+    ['getKycDetails', account, 'getKycDetails', []],
+    ['getKYCDetails', account, 'getKYCDetails', []],
+    ['isUserExists', wills, 'isUserExists', [{ email: 'a@b.test' }]],
+    ['registerUser', wills, 'registerUser', [{ email: 'a@b.test' }]],
+    ['getDashboardData', dashboards, 'getDashboardData', []],
+    ['getRecentGuardiansRequests', dashboards, 'getRecentGuardiansRequests', []],
+    ['getPastGuardiansRequests', dashboards, 'getPastGuardiansRequests', []],
+    ['getRecoveryGuardiansRequests', dashboards, 'getRecoveryGuardiansRequests', []],
+    ['getSecretRecoveryRequests', dashboards, 'getSecretRecoveryRequests', []],
+    ['getRecentSecretKeysRequests', dashboards, 'getRecentSecretKeysRequests', []],
+    ['getPastSecretKeysRequests', dashboards, 'getPastSecretKeysRequests', []],
+    ['getClients', dashboards, 'getClients', []],
+    ['getWillDetails', dashboards, 'getWillDetails', [5]],
+    ['getAllWills', dashboards, 'getAllWills', []],
+    ['getTrusteeClients', dashboards, 'getTrusteeClients', []],
+    ['getSecretVaultDetails', dashboards, 'getSecretVaultDetails', [7]],
+    ['getAllVaults', dashboards, 'getAllVaults', []],
+  ])('%s hands over to its area once the area’s code is loaded', async (member, load, method, args) => {
     const answer = of({ success: true, data: null });
-    const spy = vi.spyOn(TestBed.inject(TrustOperations), member).mockReturnValue(answer as never);
-    const call = (service[member] as (...a: unknown[]) => Observable<unknown>).apply(service, args);
+    const focused = TestBed.inject(await load()) as unknown as Record<string, () => unknown>;
+    const spy = vi.spyOn(focused, method).mockReturnValue(answer);
+    const call = (service as unknown as Record<string, (...a: unknown[]) => Observable<unknown>>)[member](
+      ...args,
+    );
     expect(await firstValueFrom(call)).toEqual({ success: true, data: null });
     expect(spy).toHaveBeenCalledWith(...args);
+  });
+
+  it('loads nothing and sends nothing until the caller subscribes', async () => {
+    const reply = service.getDashboardData();
+    await Promise.resolve();
+    bed.http.expectNone(ApiEndpoints.dashboard);
+    reply.subscribe();
+    const request = await vi.waitFor(() => bed.http.expectOne(ApiEndpoints.dashboard));
+    request.flush({ success: true, data: { data: {} } });
   });
 
   it('shares the busy flag, the sign-in record and the notifications with their services', () => {

@@ -1,9 +1,13 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, from, switchMap } from 'rxjs';
-import type { Binder, BinderCatalog } from '../binder/binder';
-import { BinderDrafts } from './area-operations/binder-drafts.service';
-import { DashboardReads } from './area-operations/dashboard-reads.service';
-import { PublicEntryAccounts } from './area-operations/public-entry-accounts.service';
+import { Injectable, Injector, Type, inject } from '@angular/core';
+import { Observable, defer, switchMap } from 'rxjs';
+import type { KycHistory } from '../account/account.operations';
+import type { Binder } from '../binder/binder';
+import type { BinderService } from '../binder/binder.operations';
+import type { DashboardReads } from '../dashboards/dashboards.operations';
+import type { TrustCreateBody, TrustKey, TrustUpdateBody } from '../trusts/trust';
+import type { TrustOperations } from '../trusts/trusts.operations';
+import type { PublicEntryAccounts } from '../wills/wills.operations';
+import { BinderDrafts } from './user-lists/binder-drafts.service';
 import { BotCheck } from './bot-check/bot-check.service';
 import { BusyState } from './busy/busy-state.service';
 import { DeviceBinding, DevicePermissionKind } from './device/device-binding.service';
@@ -16,15 +20,13 @@ import { KycResult } from './kyc/kyc-result';
 import { Messages } from './messages/messages.service';
 import { UserProfile } from './models/user-profile';
 import { PageNotices } from './page-notices/page-notices.service';
-import { SavedBeneficiary, WillWithNominees } from './saved-beneficiary';
+import { SavedBeneficiary, WillWithNominees } from './user-lists/saved-beneficiary';
 import { SignInState } from './session/sign-in-state.service';
-import { UserLists } from './session/user-lists.service';
+import { UserLists } from './user-lists/user-lists.service';
 import { ContactList } from './shared-lists/contact-list.service';
 import { CountryList } from './shared-lists/country-list.service';
-import { SavedBeneficiaries } from './shared-lists/saved-beneficiaries.service';
+import { SavedBeneficiaries } from './user-lists/saved-beneficiaries.service';
 import { UserService } from './user.service';
-import type { TrustCreateBody, TrustKey, TrustUpdateBody } from '../trusts/trust';
-import type { TrustOperations } from '../trusts/trust-operations.service';
 
 export { BOT_CHECK_FAILED_TEXT, BOT_CHECK_TIME_LIMIT_MS } from './bot-check/bot-check.service';
 export { DEVICE_CHECK_TIME_LIMIT_MS } from './device/device-binding.service';
@@ -35,7 +37,8 @@ export { LIST_TIME_LIMIT_MS } from './shared-lists/country-list.service';
 
 /**
  * The application-wide service under the names every screen knows. Each member hands over to
- * the focused service of its concern; new code injects that service directly.
+ * the focused service of its concern: the frame's own, or, for an area's requests, the area's
+ * service loaded with its code on first use. New code injects that service directly.
  */
 @Injectable({ providedIn: 'root' })
 export class CommonService {
@@ -54,8 +57,6 @@ export class CommonService {
   private readonly companion = inject(CompanionDownload);
   private readonly botCheck = inject(BotCheck);
   private readonly users = inject(UserService);
-  private readonly publicEntry = inject(PublicEntryAccounts);
-  private readonly dashboards = inject(DashboardReads);
 
   // Sign-in checks and busy flag
 
@@ -71,17 +72,11 @@ export class CommonService {
   set userData(profile: UserProfile) {
     this.signIn.userData = profile;
   }
-  isLoggedIn(): Observable<boolean> {
-    return this.signIn.isLoggedIn();
-  }
-  isAdmin(): boolean {
-    return this.signIn.isAdmin();
-  }
+  readonly isLoggedIn = (): Observable<boolean> => this.signIn.isLoggedIn();
+  readonly isAdmin = (): boolean => this.signIn.isAdmin();
   readonly isLoading$$ = this.busy.isLoading$$;
   readonly isLoading$ = this.busy.isLoading$;
-  setLoading(flag: boolean): void {
-    this.busy.setLoading(flag);
-  }
+  readonly setLoading = (flag: boolean): void => this.busy.setLoading(flag);
 
   // Page-wide notifications
 
@@ -115,15 +110,11 @@ export class CommonService {
 
   // Shared lists
 
-  getCountriesPromise(): ReturnType<CountryList['getCountriesPromise']> {
-    return this.countries.getCountriesPromise();
-  }
-  getStates(countryId: number | string): ReturnType<CountryList['getStates']> {
-    return this.countries.getStates(countryId);
-  }
-  getContacts(): void {
-    this.contacts.getContacts();
-  }
+  readonly getCountriesPromise = (): ReturnType<CountryList['getCountriesPromise']> =>
+    this.countries.getCountriesPromise();
+  readonly getStates = (countryId: number | string): ReturnType<CountryList['getStates']> =>
+    this.countries.getStates(countryId);
+  readonly getContacts = (): void => this.contacts.getContacts();
   getSavedWills<T extends { name: string } = WillWithNominees>(): Observable<ApiResponse<T[]>> {
     return this.beneficiaries.getSavedWills<T>();
   }
@@ -133,67 +124,41 @@ export class CommonService {
   set savedBenificiariesList(list: SavedBeneficiary[]) {
     this.beneficiaries.savedBenificiariesList = list;
   }
-  getSavedBenificiaries(): Promise<SavedBeneficiary[]> {
-    return this.beneficiaries.getSavedBenificiaries();
-  }
-  readSavedBenificiaries(): Promise<SavedBeneficiary[]> {
-    return this.beneficiaries.readSavedBenificiaries();
-  }
-  forgetSavedBenificiaries(): void {
-    this.beneficiaries.forgetSavedBenificiaries();
-  }
+  readonly getSavedBenificiaries = (): Promise<SavedBeneficiary[]> =>
+    this.beneficiaries.getSavedBenificiaries();
+  readonly readSavedBenificiaries = (): Promise<SavedBeneficiary[]> =>
+    this.beneficiaries.readSavedBenificiaries();
+  readonly forgetSavedBenificiaries = (): void => this.beneficiaries.forgetSavedBenificiaries();
   get savedBinders(): Binder[] {
     return this.binders.savedBinders;
   }
   set savedBinders(list: Binder[]) {
     this.binders.savedBinders = list;
   }
-  addBinder(binder: Binder): Promise<Binder[]> {
-    return this.binders.addBinder(binder);
-  }
-  updateBinder(binder: Binder, index: number): Promise<Binder[]> {
-    return this.binders.updateBinder(binder, index);
-  }
-  clearUserLists(): void {
-    this.userLists.clearUserLists();
-  }
+  readonly addBinder = (binder: Binder): Promise<Binder[]> => this.binders.addBinder(binder);
+  readonly updateBinder = (binder: Binder, index: number): Promise<Binder[]> =>
+    this.binders.updateBinder(binder, index);
+  readonly clearUserLists = (): void => this.userLists.clearUserLists();
 
   // KYC
 
   readonly kycAllowedCountries = this.kyc.kycAllowedCountries;
-  isKycAllowed(country: string): number {
-    return this.kyc.isKycAllowed(country);
-  }
-  getKycWorkflowId(country: string): string {
-    return this.kyc.getKycWorkflowId(country);
-  }
-  getKycWorkflowIdforInitiateRecover(country: string): string {
-    return this.kyc.getKycWorkflowIdforInitiateRecover(country);
-  }
-  getKycToken(transId: string): ReturnType<KycLaunch['getKycToken']> {
-    return this.kyc.getKycToken(transId);
-  }
-  startKyc(): void {
-    this.kyc.startKyc();
-  }
-  handleKycResult(result: KycResult | null | undefined): void {
-    this.kyc.handleKycResult(result);
-  }
-  updateKycStatus(): void {
-    this.kyc.updateKycStatus();
-  }
-  getKycDetails(): ReturnType<KycLaunch['getKycDetails']> {
-    return this.kyc.getKycDetails();
-  }
-  getKYCDetails(): ReturnType<KycLaunch['getKYCDetails']> {
-    return this.kyc.getKYCDetails();
-  }
+  readonly isKycAllowed = (country: string): number => this.kyc.isKycAllowed(country);
+  readonly getKycWorkflowId = (country: string): string => this.kyc.getKycWorkflowId(country);
+  readonly getKycWorkflowIdforInitiateRecover = (country: string): string =>
+    this.kyc.getKycWorkflowIdforInitiateRecover(country);
+  readonly getKycToken = (transId: string): ReturnType<KycLaunch['getKycToken']> =>
+    this.kyc.getKycToken(transId);
+  readonly startKyc = (): void => this.kyc.startKyc();
+  readonly handleKycResult = (result: KycResult | null | undefined): void => this.kyc.handleKycResult(result);
+  readonly updateKycStatus = (): void => this.kyc.updateKycStatus();
+  readonly getKycDetails = () => this.fromArea(ACCOUNT, (history) => history.getKycDetails());
+  readonly getKYCDetails = () => this.fromArea(ACCOUNT, (history) => history.getKYCDetails());
 
   // Device binding
 
-  saveDeviceId(endpoint: string, body: Record<string, unknown>): void {
+  readonly saveDeviceId = (endpoint: string, body: Record<string, unknown>): void =>
     this.devices.saveDeviceId(endpoint, body);
-  }
   verifyDevicePermission(
     endpoint: string,
     message: string,
@@ -205,110 +170,75 @@ export class CommonService {
 
   // Companion application and bot-check
 
-  detectBrowserName(): BrowserKey {
-    return this.companion.detectBrowserName();
-  }
-  downloadApplication(os: InstallerSystem): void {
-    this.companion.downloadApplication(os);
-  }
-  updateClientAppStatus(): void {
-    this.companion.updateClientAppStatus();
-  }
-  getClientAppStatus(): ReturnType<CompanionDownload['getClientAppStatus']> {
-    return this.companion.getClientAppStatus();
-  }
-  generaterecaptchaToken(): Promise<string> {
-    return this.botCheck.generaterecaptchaToken();
-  }
+  readonly detectBrowserName = (): BrowserKey => this.companion.detectBrowserName();
+  readonly downloadApplication = (os: InstallerSystem): void => this.companion.downloadApplication(os);
+  readonly updateClientAppStatus = (): void => this.companion.updateClientAppStatus();
+  readonly getClientAppStatus = (): ReturnType<CompanionDownload['getClientAppStatus']> =>
+    this.companion.getClientAppStatus();
+  readonly generaterecaptchaToken = (): Promise<string> => this.botCheck.generaterecaptchaToken();
 
   // The user's own record and the public entry's accounts
 
-  getUserDetails(): ReturnType<UserService['getUserDetails']> {
-    return this.users.getUserDetails();
-  }
-  setUserTimezone(timeZone: string): ReturnType<UserService['setUserTimezone']> {
-    return this.users.setUserTimezone(timeZone);
-  }
-  setUserRole(body: { role: string }): ReturnType<UserService['setUserRole']> {
-    return this.users.setUserRole(body);
-  }
-  isUserExists(body: { email: string }): ReturnType<PublicEntryAccounts['isUserExists']> {
-    return this.publicEntry.isUserExists(body);
-  }
-  registerUser(body: Record<string, unknown>): ReturnType<PublicEntryAccounts['registerUser']> {
-    return this.publicEntry.registerUser(body);
-  }
+  readonly getUserDetails = (): ReturnType<UserService['getUserDetails']> => this.users.getUserDetails();
+  readonly setUserTimezone = (timeZone: string): ReturnType<UserService['setUserTimezone']> =>
+    this.users.setUserTimezone(timeZone);
+  readonly setUserRole = (body: { role: string }): ReturnType<UserService['setUserRole']> =>
+    this.users.setUserRole(body);
+  readonly isUserExists = (body: { email: string }) =>
+    this.fromArea(WILLS, (accounts) => accounts.isUserExists(body));
+  readonly registerUser = (body: Record<string, unknown>) =>
+    this.fromArea(WILLS, (accounts) => accounts.registerUser(body));
 
   // Reads of the role dashboards
 
-  getDashboardData(): ReturnType<DashboardReads['getDashboardData']> {
-    return this.dashboards.getDashboardData();
-  }
-  getRecentGuardiansRequests(): ReturnType<DashboardReads['getRecentGuardiansRequests']> {
-    return this.dashboards.getRecentGuardiansRequests();
-  }
-  getPastGuardiansRequests(): ReturnType<DashboardReads['getPastGuardiansRequests']> {
-    return this.dashboards.getPastGuardiansRequests();
-  }
-  getRecoveryGuardiansRequests(): ReturnType<DashboardReads['getRecoveryGuardiansRequests']> {
-    return this.dashboards.getRecoveryGuardiansRequests();
-  }
-  getSecretRecoveryRequests(): ReturnType<DashboardReads['getSecretRecoveryRequests']> {
-    return this.dashboards.getSecretRecoveryRequests();
-  }
-  getRecentSecretKeysRequests(): ReturnType<DashboardReads['getRecentSecretKeysRequests']> {
-    return this.dashboards.getRecentSecretKeysRequests();
-  }
-  getPastSecretKeysRequests(): ReturnType<DashboardReads['getPastSecretKeysRequests']> {
-    return this.dashboards.getPastSecretKeysRequests();
-  }
-  getClients(): ReturnType<DashboardReads['getClients']> {
-    return this.dashboards.getClients();
-  }
-  getWillDetails(id: string | number): ReturnType<DashboardReads['getWillDetails']> {
-    return this.dashboards.getWillDetails(id);
-  }
-  getAllWills(): ReturnType<DashboardReads['getAllWills']> {
-    return this.dashboards.getAllWills();
-  }
-  getTrusteeClients(): ReturnType<DashboardReads['getTrusteeClients']> {
-    return this.dashboards.getTrusteeClients();
-  }
-  getSecretVaultDetails(id: string | number): ReturnType<DashboardReads['getSecretVaultDetails']> {
-    return this.dashboards.getSecretVaultDetails(id);
-  }
-  getAllVaults(): ReturnType<DashboardReads['getAllVaults']> {
-    return this.dashboards.getAllVaults();
-  }
+  readonly getDashboardData = () => this.fromArea(DASHBOARDS, (reads) => reads.getDashboardData());
+  readonly getRecentGuardiansRequests = () =>
+    this.fromArea(DASHBOARDS, (reads) => reads.getRecentGuardiansRequests());
+  readonly getPastGuardiansRequests = () =>
+    this.fromArea(DASHBOARDS, (reads) => reads.getPastGuardiansRequests());
+  readonly getRecoveryGuardiansRequests = () =>
+    this.fromArea(DASHBOARDS, (reads) => reads.getRecoveryGuardiansRequests());
+  readonly getSecretRecoveryRequests = () =>
+    this.fromArea(DASHBOARDS, (reads) => reads.getSecretRecoveryRequests());
+  readonly getRecentSecretKeysRequests = () =>
+    this.fromArea(DASHBOARDS, (reads) => reads.getRecentSecretKeysRequests());
+  readonly getPastSecretKeysRequests = () =>
+    this.fromArea(DASHBOARDS, (reads) => reads.getPastSecretKeysRequests());
+  readonly getClients = () => this.fromArea(DASHBOARDS, (reads) => reads.getClients());
+  readonly getWillDetails = (id: string | number) =>
+    this.fromArea(DASHBOARDS, (reads) => reads.getWillDetails(id));
+  readonly getAllWills = () => this.fromArea(DASHBOARDS, (reads) => reads.getAllWills());
+  readonly getTrusteeClients = () => this.fromArea(DASHBOARDS, (reads) => reads.getTrusteeClients());
+  readonly getSecretVaultDetails = (id: string | number) =>
+    this.fromArea(DASHBOARDS, (reads) => reads.getSecretVaultDetails(id));
+  readonly getAllVaults = () => this.fromArea(DASHBOARDS, (reads) => reads.getAllVaults());
 
-  // The revocable trusts' operations, kept by their area
+  // The revocable trusts and the binder's catalogue
 
-  getTrusts(): ReturnType<TrustOperations['getTrusts']> {
-    return this.trustArea((trusts) => trusts.getTrusts());
-  }
-  saveTrust(body: TrustCreateBody): ReturnType<TrustOperations['saveTrust']> {
-    return this.trustArea((trusts) => trusts.saveTrust(body));
-  }
-  updateTrust(body: TrustUpdateBody): ReturnType<TrustOperations['updateTrust']> {
-    return this.trustArea((trusts) => trusts.updateTrust(body));
-  }
-  deleteTrust(id: TrustKey): ReturnType<TrustOperations['deleteTrust']> {
-    return this.trustArea((trusts) => trusts.deleteTrust(id));
-  }
+  readonly getTrusts = () => this.fromArea(TRUSTS, (trusts) => trusts.getTrusts());
+  readonly saveTrust = (body: TrustCreateBody) => this.fromArea(TRUSTS, (trusts) => trusts.saveTrust(body));
+  readonly updateTrust = (body: TrustUpdateBody) =>
+    this.fromArea(TRUSTS, (trusts) => trusts.updateTrust(body));
+  readonly deleteTrust = (id: TrustKey) => this.fromArea(TRUSTS, (trusts) => trusts.deleteTrust(id));
+  readonly getBinderData = () => this.fromArea(BINDER, (binders) => binders.getBinderData());
 
-  // The binder's catalogue and the trusts' hand-over: their areas own them and load on first use
-
-  /** The binder catalogue, from the binder area's service (loaded with that area). */
-  getBinderData(): Observable<ApiResponse<BinderCatalog | null>> {
-    return from(import('../binder/binder.routes')).pipe(
-      switchMap((area) => this.injector.get(area.BinderService).getBinderData()),
-    );
-  }
-
-  /** The trusts area's operations, its code loaded on first use as its routes load it. */
-  private trustArea<T>(call: (trusts: TrustOperations) => Observable<T>): Observable<T> {
-    return from(import('../trusts/trusts.routes')).pipe(
-      switchMap((area) => call(this.injector.get(area.TrustOperations))),
-    );
+  /**
+   * Hands a call to an area's service once the area's code is loaded (on first use, as its
+   * routes load it); nothing is loaded or sent before the caller subscribes.
+   */
+  private fromArea<S, T>(load: () => Promise<Type<S>>, call: (service: S) => Observable<T>): Observable<T> {
+    return defer(load).pipe(switchMap((service) => call(this.injector.get(service))));
   }
 }
+
+// The areas' operations, each from the one root file its area offers the frame for them.
+const ACCOUNT = (): Promise<Type<KycHistory>> =>
+  import('../account/account.operations').then((m) => m.KycHistory);
+const BINDER = (): Promise<Type<BinderService>> =>
+  import('../binder/binder.operations').then((m) => m.BinderService);
+const DASHBOARDS = (): Promise<Type<DashboardReads>> =>
+  import('../dashboards/dashboards.operations').then((m) => m.DashboardReads);
+const TRUSTS = (): Promise<Type<TrustOperations>> =>
+  import('../trusts/trusts.operations').then((m) => m.TrustOperations);
+const WILLS = (): Promise<Type<PublicEntryAccounts>> =>
+  import('../wills/wills.operations').then((m) => m.PublicEntryAccounts);

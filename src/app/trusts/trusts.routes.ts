@@ -4,9 +4,6 @@ import { laterStepRoute } from './trust-held.guard';
 // Every screen of the area is its own chunk, loaded the first time its route is entered. The
 // steps after Basics join the wizard's children with `laterStepRoute` (trust-held.guard.ts).
 
-/** The operations of the area, for the frame's delegates that load this file on first use. */
-export { TrustOperations } from './trust-operations.service';
-
 /** The trust list, mounted at "revocable-trusts" in the signed-in area. */
 export const RevocableTrustsModule: Routes = [
   {

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 import { ApiEndpoints } from '../frame/http/api-endpoints';
 import { ApiResponse } from '../frame/http/api-response';
-import { WillChanges } from '../frame/will-changes';
+import { WillChanges } from '../frame/user-lists/will-changes';
 import { Will } from './will';
 import {
   CreateWillBody,

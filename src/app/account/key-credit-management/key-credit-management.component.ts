@@ -7,7 +7,8 @@ import { gridOutline, listOutline } from 'ionicons/icons';
 import { filter, tap } from 'rxjs';
 import { ignoreFailure } from '../../frame/ignore-failure';
 import { KycLaunch } from '../../frame/kyc/kyc-launch.service';
-import { KycStatusRecord, KycSummary, KycUsageEntry } from '../../frame/kyc/kyc-summary';
+import { KycHistory } from '../kyc/kyc-history.service';
+import { KycStatusRecord, KycSummary, KycUsageEntry } from '../kyc/kyc-summary';
 import { ListView } from '../../frame/list-page/list-view';
 import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
 import { LoadState } from '../../frame/load-state/load-state';
@@ -30,6 +31,7 @@ import { capitalizeFirstLetter, isStartKycDisabled, kycStatusLabel, kycVerifiedA
 })
 export class KeyCreditManagementComponent {
   private readonly kyc = inject(KycLaunch);
+  private readonly history = inject(KycHistory);
   private readonly messages = inject(Messages);
 
   protected readonly kycDetails = signal<KycStatusRecord | null>(null);
@@ -77,7 +79,7 @@ export class KeyCreditManagementComponent {
       this.isKycDataLoaded.set(true);
       this.isKycUsageDataLoaded.set(true);
     };
-    const read = this.kyc.getKYCDetails().pipe(
+    const read = this.history.getKYCDetails().pipe(
       tap({
         next: (reply) => {
           if (reply?.success !== true) this.messages.handleError(reply?.message);

@@ -3,8 +3,8 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
 import { ignoreFailure } from '../../frame/ignore-failure';
-import { KycLaunch } from '../../frame/kyc/kyc-launch.service';
-import { KycRecord } from '../../frame/kyc/kyc-record';
+import { KycHistory } from '../kyc/kyc-history.service';
+import { KycRecord } from '../kyc/kyc-record';
 import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
 import { LoadState } from '../../frame/load-state/load-state';
 import { PageNotices } from '../../frame/page-notices/page-notices.service';
@@ -24,7 +24,7 @@ import { attemptCountry, isKycCompleted } from '../kyc/kyc-status';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KycDetailsComponent {
-  private readonly kyc = inject(KycLaunch);
+  private readonly history = inject(KycHistory);
 
   protected readonly kycHistory = signal<KycRecord[]>([]);
   protected readonly load = new LoadState();
@@ -50,10 +50,10 @@ export class KycDetailsComponent {
     const show = (data: KycRecord[] | null | undefined) =>
       this.kycHistory.set(Array.isArray(data) ? data : []);
     if (!this.load.loaded()) {
-      this.load.run(this.kyc.getKycDetails(), (reply) => show(reply.data));
+      this.load.run(this.history.getKycDetails(), (reply) => show(reply.data));
       return;
     }
-    this.kyc.getKycDetails().subscribe({
+    this.history.getKycDetails().subscribe({
       next: (reply) => {
         if (reply?.success === true) show(reply.data);
       },

@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
 import type { UserProfile } from '../../frame/models/user-profile';
-import type { KycRecord } from '../../frame/kyc/kyc-record';
+import type { KycRecord } from './kyc-record';
 
 /** Labels of the KYC page; the status text must match exactly, case included. */
 const STATUS_LABELS: Readonly<Record<string, string>> = {

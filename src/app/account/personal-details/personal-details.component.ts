@@ -15,10 +15,10 @@ import { Messages } from '../../frame/messages/messages.service';
 import { Country, CountryState } from '../../frame/models/country';
 import { requiredText } from '../../frame/required-text.validator';
 import { CountryList } from '../../frame/shared-lists/country-list.service';
-import { selectCountries, selectUserProfile } from '../../frame/store/app.selectors';
+import { selectCountries } from '../../frame/store/app.selectors';
 import { AppState } from '../../frame/store/app.state';
 import { UserService } from '../../frame/user.service';
-import { ProfileRecord } from '../profile-record.service';
+import { ProfileRecord } from '../../frame/session/profile-record.service';
 import { PlaceId, personalDetailsForm } from './personal-details-form';
 import { recordWithId } from './place-lookup';
 import { zipPatternFor } from './zip-pattern';
@@ -66,26 +66,23 @@ export class PersonalDetailsComponent {
   constructor() {
     addIcons({ createOutline });
     this.personalDetailsForm.disable({ emitEvent: false });
-    this.store
-      .select(selectUserProfile)
-      .pipe(takeUntilDestroyed())
-      .subscribe((profile) => {
-        if (!profile || Object.keys(profile).length === 0) return;
-        const countryId = profile.user_country?.id ?? '';
-        this.personalDetailsForm.patchValue({
-          user_first_name: profile.user_first_name ?? '',
-          user_last_name: profile.user_last_name ?? '',
-          user_country: countryId,
-          user_email: profile.user_email ?? '',
-          user_city: profile.user_city ?? '',
-          user_address1: profile.user_address1 ?? '',
-          user_zip_code: profile.user_zip_code ?? '',
-          id: profile.id ?? null,
-          otpRequire: profile['otpRequire'] ?? '',
-        });
-        this.validateZip(countryId);
-        this.getStates(countryId, profile.user_state?.id ?? '');
+    this.record.profile$.pipe(takeUntilDestroyed()).subscribe((profile) => {
+      if (!profile) return;
+      const countryId = profile.user_country?.id ?? '';
+      this.personalDetailsForm.patchValue({
+        user_first_name: profile.user_first_name ?? '',
+        user_last_name: profile.user_last_name ?? '',
+        user_country: countryId,
+        user_email: profile.user_email ?? '',
+        user_city: profile.user_city ?? '',
+        user_address1: profile.user_address1 ?? '',
+        user_zip_code: profile.user_zip_code ?? '',
+        id: profile.id ?? null,
+        otpRequire: profile['otpRequire'] ?? '',
       });
+      this.validateZip(countryId);
+      this.getStates(countryId, profile.user_state?.id ?? '');
+    });
   }
 
   protected toggleEdit(): void {

@@ -2,16 +2,13 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { pencil, trashOutline } from 'ionicons/icons';
 import { ignoreFailure } from '../../frame/ignore-failure';
 import { Messages } from '../../frame/messages/messages.service';
 import { UserProfile } from '../../frame/models/user-profile';
-import { selectUserProfile } from '../../frame/store/app.selectors';
-import { AppState } from '../../frame/store/app.state';
 import { UserService } from '../../frame/user.service';
-import { ProfileRecord } from '../profile-record.service';
+import { ProfileRecord } from '../../frame/session/profile-record.service';
 import { PROFILE_PLACEHOLDER, storedPictureAddress } from './picture-address';
 
 const UPLOAD_FAILED = 'Unable to upload profile image';
@@ -49,15 +46,12 @@ export class ProfileComponent {
 
   constructor() {
     addIcons({ pencil, trashOutline });
-    inject<Store<AppState>>(Store)
-      .select(selectUserProfile)
-      .pipe(takeUntilDestroyed())
-      .subscribe((profile) => {
-        if (!profile || Object.keys(profile).length === 0) return;
-        this.arrivals += 1;
-        this.userDetails.set(profile);
-        this.userImage.set(storedPictureAddress(profile.profile_pic));
-      });
+    this.record.profile$.pipe(takeUntilDestroyed()).subscribe((profile) => {
+      if (!profile) return;
+      this.arrivals += 1;
+      this.userDetails.set(profile);
+      this.userImage.set(storedPictureAddress(profile.profile_pic));
+    });
   }
 
   /** Empties the chooser, so choosing the same file again still counts as a new choice. */

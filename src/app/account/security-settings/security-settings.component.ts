@@ -3,13 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { Store } from '@ngrx/store';
 import { errorText } from '../../frame/messages/error-text';
 import { Messages } from '../../frame/messages/messages.service';
-import { selectUserProfile } from '../../frame/store/app.selectors';
-import { AppState } from '../../frame/store/app.state';
 import { LoginType, UserService } from '../../frame/user.service';
-import { ProfileRecord } from '../profile-record.service';
+import { ProfileRecord } from '../../frame/session/profile-record.service';
 import { isShowableQrAddress } from './qr-address';
 
 /** The second factors the screen offers: "SMS" is shown and can never be picked. */
@@ -70,15 +67,12 @@ export class SecuritySettingsComponent {
 
   constructor() {
     afterNextRender(() => this.rendered.set(true));
-    inject<Store<AppState>>(Store)
-      .select(selectUserProfile)
-      .pipe(takeUntilDestroyed())
-      .subscribe((profile) => {
-        if (!profile || Object.keys(profile).length === 0) return;
-        const stored = profile['login_type'];
-        this.loginType.set(typeof stored === 'string' ? (stored as SecondFactor) : '');
-        if (stored === 'GOOGLE_2FA') this.setLoginType('GOOGLE_2FA', false);
-      });
+    this.record.profile$.pipe(takeUntilDestroyed()).subscribe((profile) => {
+      if (!profile) return;
+      const stored = profile['login_type'];
+      this.loginType.set(typeof stored === 'string' ? (stored as SecondFactor) : '');
+      if (stored === 'GOOGLE_2FA') this.setLoginType('GOOGLE_2FA', false);
+    });
   }
 
   protected picked(value: unknown): void {

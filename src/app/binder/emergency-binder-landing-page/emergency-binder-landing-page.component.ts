@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { createOutline, folderOutline } from 'ionicons/icons';
-import { CommonService } from '../../frame/common.service';
+import { BinderDrafts } from '../../frame/user-lists/binder-drafts.service';
 import { ignoreFailure } from '../../frame/ignore-failure';
 import { ListPageComponent } from '../../frame/list-page/list-page.component';
 import { ListView } from '../../frame/list-page/list-view';
@@ -30,7 +30,7 @@ type BinderTab = 'active' | 'archived' | 'all';
 
 /**
  * The home of the emergency binder: the introduction, the counts, "Create Binder", and the
- * saved binders (read live from the common service) as cards or rows, each opening the editor
+ * saved binders (read live from the drafts) as cards or rows, each opening the editor
  * or, when kept locally, the download dialog.
  */
 @Component({
@@ -41,7 +41,7 @@ type BinderTab = 'active' | 'archived' | 'all';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmergencyBinderLandingPageComponent {
-  private readonly commonService = inject(CommonService);
+  private readonly drafts = inject(BinderDrafts);
   private readonly messages = inject(Messages);
   private readonly router = inject(Router);
 
@@ -77,7 +77,7 @@ export class EmergencyBinderLandingPageComponent {
 
   /** The saved binders themselves, read afresh at every render. */
   protected get savedBinders(): readonly Binder[] {
-    return this.commonService.savedBinders;
+    return this.drafts.savedBinders;
   }
 
   protected addBinder(): void {

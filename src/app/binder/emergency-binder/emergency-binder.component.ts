@@ -7,7 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { addIcons } from 'ionicons';
 import { downloadOutline, ellipsisVertical, eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { CommonService } from '../../frame/common.service';
+import { BinderDrafts } from '../../frame/user-lists/binder-drafts.service';
 import { ConfirmationOutcome, isConfirmed } from '../../frame/confirmation-popup/confirmation-outcome';
 import { ignoreFailure } from '../../frame/ignore-failure';
 import { ConfirmationPopupComponent } from '../../frame/confirmation-popup/confirmation-popup.component';
@@ -67,12 +67,12 @@ const DOWNLOAD_OPTION_BUTTONS: readonly DownloadOptionButton[] = [
 })
 export class EmergencyBinderComponent {
   private readonly binders = inject(BinderService);
-  private readonly commonService = inject(CommonService);
+  private readonly drafts = inject(BinderDrafts);
   private readonly messages = inject(Messages);
   private readonly router = inject(Router);
   private readonly edited: EditedBinder | null = editedBinderOf(
     this.router.currentNavigation()?.extras.state,
-    this.commonService.savedBinders,
+    this.drafts.savedBinders,
   );
 
   protected readonly storageOptions = STORAGE_OPTIONS;
@@ -157,7 +157,7 @@ export class EmergencyBinderComponent {
       void exportBinderPdf(this.form.controls.binderName.value, this.binderData()).catch(ignoreFailure);
       return;
     }
-    void this.commonService.showToasterMessage('Feature coming soon', 'top', 'danger');
+    void this.messages.showToasterMessage('Feature coming soon', 'top', 'danger');
   }
 
   protected async close(): Promise<void> {
@@ -170,8 +170,8 @@ export class EmergencyBinderComponent {
       selected_category: this.tab(),
       data: this.binderData(),
     };
-    if (this.edited) await this.commonService.updateBinder(binder, this.edited.index);
-    else await this.commonService.addBinder(binder);
+    if (this.edited) await this.drafts.updateBinder(binder, this.edited.index);
+    else await this.drafts.addBinder(binder);
     void this.router.navigateByUrl('/emergency-binder');
   }
 

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { CommonService } from '../../frame/common.service';
 import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
 import { LoadState } from '../../frame/load-state/load-state';
+import { DashboardReads } from '../dashboard-reads.service';
 import { isPhone } from '../../frame/phone-test';
 import { ClientSummary, WillSummary } from '../dashboard-records';
 import { ChosenClient } from '../role-dashboards/chosen-client';
@@ -30,6 +31,7 @@ import { WillsTableComponent } from '../role-dashboards/wills-table.component';
 })
 export class DashboardBeneficiaryComponent {
   private readonly common = inject(CommonService);
+  private readonly reads = inject(DashboardReads);
   private readonly tell = (failure: unknown) => this.common.handleError(failure);
 
   protected readonly clients = signal<ClientSummary[]>([]);
@@ -57,13 +59,13 @@ export class DashboardBeneficiaryComponent {
   }
 
   protected getAndSetClients(): void {
-    this.clientsLoad.run(this.common.getClients().pipe(toldWhenFailed(this.tell)), (reply) =>
+    this.clientsLoad.run(this.reads.getClients().pipe(toldWhenFailed(this.tell)), (reply) =>
       this.clients.set(Array.isArray(reply.data) ? reply.data : []),
     );
   }
 
   protected getAndSetWills(): void {
-    this.willsLoad.run(this.common.getAllWills().pipe(toldWhenFailed(this.tell)), (reply) =>
+    this.willsLoad.run(this.reads.getAllWills().pipe(toldWhenFailed(this.tell)), (reply) =>
       this.wills.set(Array.isArray(reply.data) ? reply.data : []),
     );
   }
@@ -71,7 +73,7 @@ export class DashboardBeneficiaryComponent {
   protected selectClient(client: ClientSummary): void {
     const stillChosen = this.chosen.choose(client);
     this.willsDetails.set([]);
-    readList(this.common.getWillDetails(client.id), this.tell, {
+    readList(this.reads.getWillDetails(client.id), this.tell, {
       wanted: stillChosen,
       loaded: (list) => this.willsDetails.set(list),
     });

@@ -7,6 +7,7 @@ import { add, openOutline, personOutline } from 'ionicons/icons';
 import { Store } from '@ngrx/store';
 import { OpenClientApplicationModalComponent } from '../../bridges/open-client-application-modal.component';
 import { CommonService } from '../../frame/common.service';
+import { DashboardReads } from '../dashboard-reads.service';
 import { setUserProfile } from '../../frame/store/app.actions';
 import { AppState } from '../../frame/store/app.state';
 import { DashboardSummary, summaryOf } from './dashboard-summary';
@@ -25,6 +26,7 @@ import { ignoreFailure } from '../../frame/ignore-failure';
 export class DashboardOwnerComponent {
   private readonly router = inject(Router);
   private readonly common = inject(CommonService);
+  private readonly reads = inject(DashboardReads);
   private readonly store = inject<Store<AppState>>(Store);
 
   protected readonly summary = signal<DashboardSummary | null>(null);
@@ -46,7 +48,7 @@ export class DashboardOwnerComponent {
   }
 
   loadDashboardData(): void {
-    this.common.getDashboardData().subscribe({
+    this.reads.getDashboardData().subscribe({
       next: (reply) => {
         if (reply.success !== true) {
           this.common.handleError(reply.message);

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { CommonService } from '../../frame/common.service';
+import { DashboardReads } from '../dashboard-reads.service';
 import type { GuardianTabNotice, RoleNotice } from '../../frame/page-notices/page-notices.service';
 import { AgentDevice } from './agent-device.service';
 import { DashboardRecoveryAgentComponent } from './dashboard-recovery-agent.component';
@@ -91,6 +92,7 @@ function setUp(
       provideZonelessChangeDetection(),
       { provide: Router, useValue: { currentNavigation: () => (state ? { extras: { state } } : null) } },
       { provide: CommonService, useValue: common },
+      { provide: DashboardReads, useValue: common },
       { provide: AgentDevice, useValue: device },
       { provide: Store, useValue: { select: () => of(profile) } },
     ],

@@ -9,6 +9,7 @@ import { alertOutline, checkmarkCircleOutline, closeCircleOutline } from 'ionico
 import { Observable } from 'rxjs';
 import { OpenClientApplicationModalComponent } from '../../bridges/open-client-application-modal.component';
 import { CommonService } from '../../frame/common.service';
+import { DashboardReads } from '../dashboard-reads.service';
 import { ConfirmationPopupComponent } from '../../frame/confirmation-popup/confirmation-popup.component';
 import type { ConfirmationOutcome } from '../../frame/confirmation-popup/confirmation-outcome';
 import { ApiEndpoints } from '../../frame/http/api-endpoints';
@@ -80,6 +81,7 @@ import { AgentKycStart } from './agent-kyc-start.service';
 export class DashboardRecoveryAgentComponent {
   private readonly router = inject(Router);
   private readonly common = inject(CommonService);
+  private readonly reads = inject(DashboardReads);
   private readonly storage = inject(BrowserStorage);
   private readonly device = inject(AgentDevice);
   private readonly store = inject<Store<AppState>>(Store);
@@ -435,7 +437,7 @@ export class DashboardRecoveryAgentComponent {
 
   private loadActiveInvitations(): void {
     this.loadList(
-      this.common.getRecentGuardiansRequests(),
+      this.reads.getRecentGuardiansRequests(),
       (list) => this.activeInvitations.set(listOf(list)),
       {
         afterAny: () => this.loadSelfInvitations(),
@@ -444,25 +446,25 @@ export class DashboardRecoveryAgentComponent {
   }
 
   private loadPastInvitations(): void {
-    this.loadList(this.common.getPastGuardiansRequests(), (list) => this.pastInvitations.set(listOf(list)));
+    this.loadList(this.reads.getPastGuardiansRequests(), (list) => this.pastInvitations.set(listOf(list)));
   }
 
   private loadActiveRecoveries(): void {
     this.loadList(
-      this.common.getRecentSecretKeysRequests(),
+      this.reads.getRecentSecretKeysRequests(),
       (data) => this.activeRecoveries.set(recoveriesOf(data)),
       { afterReply: () => this.loadSelfRecoveries() },
     );
   }
 
   private loadPastRecoveries(): void {
-    this.loadList(this.common.getPastSecretKeysRequests(), (data) =>
+    this.loadList(this.reads.getPastSecretKeysRequests(), (data) =>
       this.pastRecoveries.set(recoveriesOf(data)),
     );
   }
 
   private loadSelfInvitations(): void {
-    this.common.getRecoveryGuardiansRequests().subscribe({
+    this.reads.getRecoveryGuardiansRequests().subscribe({
       next: (reply) => {
         if (reply.success !== true || !Array.isArray(reply.data)) return;
         this.selfInvitations.set(reply.data);
@@ -473,7 +475,7 @@ export class DashboardRecoveryAgentComponent {
   }
 
   private loadSelfRecoveries(): void {
-    this.common.getSecretRecoveryRequests().subscribe({
+    this.reads.getSecretRecoveryRequests().subscribe({
       next: (reply) => {
         if (reply.success !== true) return;
         const all = recoveriesOf(reply.data);

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { CommonService } from '../../frame/common.service';
+import { DashboardReads } from '../dashboard-reads.service';
 import { KycLaunch } from '../../frame/kyc/kyc-launch.service';
 import type { KycResult } from '../../frame/kyc/kyc-result';
 import type { SecretRecoveryRequest } from '../dashboard-records';
@@ -70,6 +71,7 @@ function setUp(
     providers: [
       provideZonelessChangeDetection(),
       { provide: CommonService, useValue: common },
+      { provide: DashboardReads, useValue: common },
       { provide: InvitationRequests, useValue: invitationRequests },
       { provide: RecoveryApprovalRequests, useValue: approvalRequests },
       { provide: KycLaunch, useValue: kyc },

@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { Store } from '@ngrx/store';
 import { OpenClientApplicationModalComponent } from '../../bridges/open-client-application-modal.component';
 import { CommonService } from '../../frame/common.service';
+import { DashboardReads } from '../dashboard-reads.service';
 import type { ConfirmationOutcome } from '../../frame/confirmation-popup/confirmation-outcome';
 import { ConfirmationPopupComponent } from '../../frame/confirmation-popup/confirmation-popup.component';
 import { ignoreFailure } from '../../frame/ignore-failure';
@@ -59,6 +60,7 @@ const SOURCE: RequestSource = 'brevane';
 })
 export class DashboardSelfRecoveryAgentComponent {
   private readonly common = inject(CommonService);
+  private readonly reads = inject(DashboardReads);
   private readonly agentKyc = inject(AgentKycStart);
   private readonly invitationRequests = inject(InvitationRequests);
   private readonly approvalRequests = inject(RecoveryApprovalRequests);
@@ -250,7 +252,7 @@ export class DashboardSelfRecoveryAgentComponent {
 
   private getRecoveryGuardiansRequests(): void {
     this.common.setLoading(true);
-    this.common.getRecoveryGuardiansRequests().subscribe({
+    this.reads.getRecoveryGuardiansRequests().subscribe({
       next: (reply) => {
         this.common.setLoading(false);
         if (reply?.success === true) this.invitations.set(recordList<RecoveryAgentRequest>(reply.data));
@@ -261,7 +263,7 @@ export class DashboardSelfRecoveryAgentComponent {
 
   private getSecretRecoveryRequests(): void {
     this.common.setLoading(true);
-    this.common.getSecretRecoveryRequests().subscribe({
+    this.reads.getSecretRecoveryRequests().subscribe({
       next: (reply) => {
         this.common.setLoading(false);
         const list = reply?.data?.recoveryDetails;

@@ -2,6 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of } from 'rxjs';
 import { CommonService } from '../../frame/common.service';
+import { DashboardReads } from '../dashboard-reads.service';
 import { Messages } from '../../frame/messages/messages.service';
 import { TrusteeVault } from '../dashboard-records';
 import { DashboardTrusteeComponent } from './dashboard-trustee.component';
@@ -25,8 +26,9 @@ function setUp(userAgent?: string) {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
+      { provide: CommonService, useValue: { handleError: () => undefined } },
       {
-        provide: CommonService,
+        provide: DashboardReads,
         useValue: {
           getTrusteeClients: empty,
           getAllWills: empty,
@@ -37,7 +39,6 @@ function setUp(userAgent?: string) {
             vaultReplies.push(reply);
             return reply;
           },
-          handleError: () => undefined,
         },
       },
       {

@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { OpenClientApplicationModalComponent } from '../../bridges/open-client-application-modal.component';
 import { CommonService } from '../../frame/common.service';
+import { DashboardReads } from '../dashboard-reads.service';
 import { Messages } from '../../frame/messages/messages.service';
 import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
 import { LoadState } from '../../frame/load-state/load-state';
@@ -57,6 +58,7 @@ const PHONE_REFUSAL = 'Client Application related activities are not available';
 })
 export class DashboardTrusteeComponent {
   private readonly common = inject(CommonService);
+  private readonly reads = inject(DashboardReads);
   private readonly messages = inject(Messages);
   private readonly tell = (failure: unknown) => this.common.handleError(failure);
 
@@ -96,13 +98,13 @@ export class DashboardTrusteeComponent {
   }
 
   protected getAndSetTrusteeClients(): void {
-    this.clientsLoad.run(this.common.getTrusteeClients().pipe(toldWhenFailed(this.tell)), (reply) =>
+    this.clientsLoad.run(this.reads.getTrusteeClients().pipe(toldWhenFailed(this.tell)), (reply) =>
       this.clients.set(Array.isArray(reply.data) ? reply.data : []),
     );
   }
 
   protected getAndSetWills(): void {
-    this.willsLoad.run(this.common.getAllWills().pipe(toldWhenFailed(this.tell)), (reply) =>
+    this.willsLoad.run(this.reads.getAllWills().pipe(toldWhenFailed(this.tell)), (reply) =>
       this.wills.set(Array.isArray(reply.data) ? reply.data : []),
     );
   }
@@ -121,9 +123,9 @@ export class DashboardTrusteeComponent {
       this.vaultDetails.set([]);
       this.counts.set({ vaults: '', wills: '', all: '' });
     }
-    this.readTab('wills', this.common.getWillDetails(client.id), this.willsDetails, wanted);
-    this.readTab('vaults', this.common.getSecretVaultDetails(client.id), this.vaultDetails, wanted);
-    this.readTab('all', this.common.getAllVaults(), this.allVaults, wanted);
+    this.readTab('wills', this.reads.getWillDetails(client.id), this.willsDetails, wanted);
+    this.readTab('vaults', this.reads.getSecretVaultDetails(client.id), this.vaultDetails, wanted);
+    this.readTab('all', this.reads.getAllVaults(), this.allVaults, wanted);
   }
 
   protected setClientTab(tab: ClientTab): void {

@@ -13,7 +13,7 @@ import { BusyState } from '../busy/busy-state.service';
 import { PressGuard } from '../busy/press-guard.service';
 import { UNREACHABLE_TEXT, errorText } from '../messages/error-text';
 import { Messages } from '../messages/messages.service';
-import { UserLists } from '../session/user-lists.service';
+import { UserLists } from '../user-lists/user-lists.service';
 import { BrowserStorage } from '../storage/browser-storage';
 import { isBackEndUrl } from './back-end-url';
 import { withEnvelope } from './reply-envelope';

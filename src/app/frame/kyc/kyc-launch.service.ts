@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiEndpoints } from '../http/api-endpoints';
@@ -10,29 +9,24 @@ import { ignoreFailure } from '../ignore-failure';
 import { errorText } from '../messages/error-text';
 import { Messages } from '../messages/messages.service';
 import { PageNotices } from '../page-notices/page-notices.service';
+import { ProfileRecord } from '../session/profile-record.service';
 import { SignInState } from '../session/sign-in-state.service';
-import { setUserProfile } from '../store/app.actions';
-import { AppState } from '../store/app.state';
-import { UserService } from '../user.service';
 import { kycCountryIndex, ownKycWorkflow, recoveryKycWorkflow } from './kyc-countries';
-import { KycRecord } from './kyc-record';
 import { KycResult, kycResultToast } from './kyc-result';
-import { KycSummary } from './kyc-summary';
 import { kycSdk } from './kyc-sdk';
 
 /**
  * The identity check (KYC): the settings per country, the SDK's access token, the launch of the
- * user's own check with its shared result handler, and the record of each attempt.
+ * user's own check with its shared result handler, and the report of each attempt.
  */
 @Injectable({ providedIn: 'root' })
 export class KycLaunch {
   private readonly http = inject(HttpClient);
   private readonly document = inject(DOCUMENT);
-  private readonly store = inject<Store<AppState>>(Store);
   private readonly messages = inject(Messages);
   private readonly notices = inject(PageNotices);
   private readonly signIn = inject(SignInState);
-  private readonly users = inject(UserService);
+  private readonly profileRecord = inject(ProfileRecord);
 
   /** Countries where KYC is offered, in the settings' order. */
   readonly kycAllowedCountries: readonly string[] = environment.kyc.allowedCountries;
@@ -52,16 +46,6 @@ export class KycLaunch {
   /** The KYC SDK's access token for a transaction, in the reply's `data`. */
   getKycToken(transId: string): Observable<ApiResponse<string>> {
     return this.http.get<ApiResponse<string>>(ApiEndpoints.getKycToken, { params: { transId } });
-  }
-
-  /** The user's KYC history. */
-  getKycDetails(): Observable<ApiResponse<KycRecord[]>> {
-    return this.http.get<ApiResponse<KycRecord[]>>(ApiEndpoints.getKycDetails);
-  }
-
-  /** The user's KYC status with the record of every use of it. */
-  getKYCDetails(): Observable<ApiResponse<KycSummary>> {
-    return this.http.get<ApiResponse<KycSummary>>(ApiEndpoints.kycDetails);
   }
 
   /** Launches the user's own KYC when the user's country offers it. */
@@ -118,12 +102,7 @@ export class KycLaunch {
     this.http.post<ApiResponse<null>>(ApiEndpoints.updateKYC, {}).subscribe({
       next: (reply) => {
         this.notices.isKYCupdated$$.next(true);
-        this.users.getUserDetails().subscribe({
-          next: (profile) => {
-            if (profile?.success) this.store.dispatch(setUserProfile({ userProfile: profile.data }));
-          },
-          error: ignoreFailure,
-        });
+        this.profileRecord.getUserDetails();
         done(reply?.success || !reply?.message ? null : reply.message);
       },
       error: (failure: unknown) => done(failure),

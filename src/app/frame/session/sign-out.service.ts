@@ -9,7 +9,7 @@ import { KEPT_AT_LOGOUT } from '../storage/storage-keys';
 import { setUserProfile } from '../store/app.actions';
 import { AppState } from '../store/app.state';
 import { SignInState } from './sign-in-state.service';
-import { UserLists } from './user-lists.service';
+import { UserLists } from '../user-lists/user-lists.service';
 
 /** Signing out: the back end forgets the token, the browser forgets the user. */
 @Injectable({ providedIn: 'root' })

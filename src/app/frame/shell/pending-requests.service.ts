@@ -1,9 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 import { ApiEndpoints } from '../http/api-endpoints';
-import type { RecoveryAgentRequest, SecretRecoveryRequests } from '../../dashboards/dashboard-records';
 import { ApiResponse } from '../http/api-response';
-import { NO_PENDING, PendingFlags, anyWaiting } from './pending-requests';
+import { NO_PENDING, PendingEntry, PendingFlags, PendingRecoveries, anyWaiting } from './pending-requests';
 import { ignoreFailure } from '../ignore-failure';
 
 /**
@@ -18,13 +17,13 @@ export class PendingRequestsService {
 
   /** The shard-engine family: agent invitations and recovery requests, side by side. */
   checkRAandGuardian(): void {
-    this.http.get<ApiResponse<RecoveryAgentRequest[]>>(ApiEndpoints.getMeAsRaList).subscribe({
+    this.http.get<ApiResponse<PendingEntry[]>>(ApiEndpoints.getMeAsRaList).subscribe({
       next: (reply) => {
         if (reply.success && Array.isArray(reply.data)) this.set('isGuardianPending', anyWaiting(reply.data));
       },
       error: ignoreFailure,
     });
-    this.http.get<ApiResponse<SecretRecoveryRequests | null>>(ApiEndpoints.myRequestToRespond).subscribe({
+    this.http.get<ApiResponse<PendingRecoveries | null>>(ApiEndpoints.myRequestToRespond).subscribe({
       next: (reply) => {
         if (reply.success) this.set('isRaPending', anyWaiting(reply.data?.recoveryDetails ?? []));
       },
@@ -34,7 +33,7 @@ export class PendingRequestsService {
 
   /** Agent invitations of the separate recovery service. */
   checkGuardian(): void {
-    this.http.get<ApiResponse<RecoveryAgentRequest[]>>(ApiEndpoints.getRecoveryGuardian).subscribe({
+    this.http.get<ApiResponse<PendingEntry[]>>(ApiEndpoints.getRecoveryGuardian).subscribe({
       next: (reply) => {
         if (reply.success && Array.isArray(reply.data))
           this.set('isSelfGuardianPending', anyWaiting(reply.data));
@@ -45,7 +44,7 @@ export class PendingRequestsService {
 
   /** Recovery requests of the separate recovery service. */
   checkSelfRecoveryRequests(): void {
-    this.http.get<ApiResponse<SecretRecoveryRequests | null>>(ApiEndpoints.getSelfSecretRequests).subscribe({
+    this.http.get<ApiResponse<PendingRecoveries | null>>(ApiEndpoints.getSelfSecretRequests).subscribe({
       next: (reply) => {
         const list = reply.data?.recoveryDetails;
         if (reply.success && Array.isArray(list) && list.length > 0)

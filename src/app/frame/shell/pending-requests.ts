@@ -1,3 +1,13 @@
+/** A request to the user as the pending check reads it: only its status counts. */
+export interface PendingEntry {
+  request_status?: string;
+}
+
+/** A reply listing recovery requests, as the pending check reads it. */
+export interface PendingRecoveries {
+  recoveryDetails?: PendingEntry[];
+}
+
 /** A request to the user waits for an answer while its status is "SENT" or "RESENT". */
 export function isWaiting(entry: unknown): boolean {
   const status = (entry as { request_status?: unknown } | null)?.request_status;

@@ -38,7 +38,6 @@ import { OnboardingComponent } from '../onboarding/onboarding.component';
 import { ROLE_PICKER_CLASS, rolePickerChoice } from './role-picker-close';
 import { BrowserStorage } from '../storage/browser-storage';
 import { setUserProfile } from '../store/app.actions';
-import { selectUserProfile } from '../store/app.selectors';
 import { AppState } from '../store/app.state';
 import { ActionItemsDialogComponent } from './action-items-dialog.component';
 import { AlertsService } from './alerts.service';
@@ -56,6 +55,7 @@ import { PendingRequestsService } from './pending-requests.service';
 import { navigateToDashboardFromHeader, navigateToDashboardRecoveryAgent } from './shell-navigation';
 import { displayName, initials, needsEmailVerification, onboardingDecision } from './user-display';
 import { ignoreFailure } from '../ignore-failure';
+import { ProfileRecord } from '../session/profile-record.service';
 
 const WELCOME_PATH = '/welcome';
 
@@ -96,6 +96,7 @@ const WELCOME_PATH = '/welcome';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RootLayoutComponent {
+  private readonly profileRecord = inject(ProfileRecord);
   private readonly router = inject(Router);
   private readonly common = inject(CommonService);
   private readonly auth = inject(AuthService);
@@ -175,12 +176,9 @@ export class RootLayoutComponent {
         if (this.currentPathName() === WELCOME_PATH) this.getUserData();
         this.currentPathName.set(pathOf(event.urlAfterRedirects));
       });
-    this.store
-      .select(selectUserProfile)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((profile) => {
-        if (profile && Object.keys(profile).length > 0) this.userData.set(profile);
-      });
+    this.profileRecord.profile$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((profile) => {
+      if (profile) this.userData.set(profile);
+    });
     this.isActionItemsShown.set(this.storage.getLocalJson<boolean>('isActionItemsShown') === true);
     this.common.isRaOrGuardianUpdated$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((updated) => {
       if (updated) this.pending.checkRAandGuardian();

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import {
   checkmarkDoneOutline,
@@ -16,11 +15,10 @@ import {
 } from 'ionicons/icons';
 import { filter, map } from 'rxjs';
 import { UserProfile } from '../../frame/models/user-profile';
-import { selectUserProfile } from '../../frame/store/app.selectors';
-import { AppState } from '../../frame/store/app.state';
 import { TrustDraft } from '../trust-draft.service';
 import { TRUST_STEPS, TRUST_WIZARD_URL, TrustStep, isTabClickable } from '../trust-steps';
 import { isStepOpen } from './step-address';
+import { ProfileRecord } from '../../frame/session/profile-record.service';
 
 /** A tab with its marks, worked out afresh whenever the document or the address changes. */
 interface StepTab {
@@ -41,6 +39,7 @@ interface StepTab {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreateTrustComponent {
+  private readonly profileRecord = inject(ProfileRecord);
   private readonly draft = inject(TrustDraft);
   private readonly router = inject(Router);
   /** The signed-in user's profile as last received. */
@@ -75,16 +74,12 @@ export class CreateTrustComponent {
       shieldCheckmarkOutline,
     });
     this.draft.start();
-    inject<Store<AppState>>(Store)
-      .select(selectUserProfile)
-      .pipe(takeUntilDestroyed())
-      .subscribe((profile) => {
-        // The store's first value may be the empty record, before the profile is read.
-        if (!profile || Object.keys(profile).length === 0) return;
-        this.userDetails = profile;
-        const id = profile.user_country?.id;
-        if (typeof id === 'number') this.draft.setCountryId(id);
-      });
+    this.profileRecord.profile$.pipe(takeUntilDestroyed()).subscribe((profile) => {
+      if (!profile) return;
+      this.userDetails = profile;
+      const id = profile.user_country?.id;
+      if (typeof id === 'number') this.draft.setCountryId(id);
+    });
     inject(DestroyRef).onDestroy(() => this.draft.forget());
   }
 

@@ -10,7 +10,7 @@ import { dialogTitleId } from '../../frame/dialog-ids';
 import { ListPageComponent } from '../../frame/list-page/list-page.component';
 import { ListView } from '../../frame/list-page/list-view';
 import { LoadState } from '../../frame/load-state/load-state';
-import { SavedBeneficiary } from '../../frame/saved-beneficiary';
+import { SavedBeneficiary } from '../../frame/user-lists/saved-beneficiary';
 import { willCountText } from './will-count';
 import { DialogHeaderComponent } from '../../frame/dialog-header/dialog-header.component';
 

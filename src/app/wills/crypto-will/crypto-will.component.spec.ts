@@ -8,7 +8,7 @@ import { Store, provideStore } from '@ngrx/store';
 import { Subject, of } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../frame/auth.service';
-import { PublicEntryAccounts } from '../../frame/area-operations/public-entry-accounts.service';
+import { PublicEntryAccounts } from './public-entry-accounts.service';
 import { BotCheck } from '../../frame/bot-check/bot-check.service';
 import { BusyState } from '../../frame/busy/busy-state.service';
 import { Messages } from '../../frame/messages/messages.service';

@@ -14,10 +14,10 @@ import { PasswordFieldComponent } from '../../frame/password-field/password-fiel
 import { socialSignInUrl } from '../../frame/social-sign-in';
 import { SocialSignInButtonsComponent } from '../../frame/social-sign-in-buttons/social-sign-in-buttons.component';
 import { BrowserStorage } from '../../frame/storage/browser-storage';
-import { selectUserProfile } from '../../frame/store/app.selectors';
 import { AppState } from '../../frame/store/app.state';
 import { PublicSignIn } from './public-sign-in';
 import { PublicWillComponent } from './public-will/public-will.component';
+import { ProfileRecord } from '../../frame/session/profile-record.service';
 
 export type ActiveScreen = 'login' | 'wills';
 
@@ -44,6 +44,7 @@ const LANDING_URL = '/crypto-will';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CryptoWillComponent implements OnInit {
+  private readonly profileRecord = inject(ProfileRecord);
   private readonly signIn = inject(PublicSignIn);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -94,8 +95,7 @@ export class CryptoWillComponent implements OnInit {
       .subscribe((value) => this.signIn.emailTyped({ email: value, valid: email.valid }));
     this.signIn.newVisitor$.pipe(takeUntilDestroyed()).subscribe(() => this.openProfileDetails());
     this.signIn.signedIn$.pipe(takeUntilDestroyed()).subscribe(() => this.enterWizard());
-    this.store
-      .select(selectUserProfile)
+    this.profileRecord.profile$
       .pipe(takeUntilDestroyed())
       .subscribe((profile) => this.followProfile(profile));
     this.router.events
@@ -159,7 +159,7 @@ export class CryptoWillComponent implements OnInit {
 
   /** A profile in the store means a signed-in visitor: the wizard, at a new will from the landing. */
   private followProfile(profile: UserProfile | null | undefined): void {
-    if (!profile || Object.keys(profile).length === 0) return;
+    if (!profile) return;
     this.activeScreen.set('wills');
     if (this.router.url === LANDING_URL) void this.router.navigateByUrl('/crypto-will/details');
   }

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
@@ -12,8 +11,6 @@ import { CommonService } from '../../frame/common.service';
 import { UserProfile } from '../../frame/models/user-profile';
 import { NewWindow } from '../../frame/new-window';
 import { BrowserStorage } from '../../frame/storage/browser-storage';
-import { selectUserProfile } from '../../frame/store/app.selectors';
-import { AppState } from '../../frame/store/app.state';
 import { MISSING_WILL } from '../addressed-will';
 import { Will } from '../will';
 import { WillDocumentComponent } from '../will-document/will-document.component';
@@ -26,6 +23,7 @@ import { loadFailureReason } from '../../frame/load-state/load-failure-reason';
 import { LoadState } from '../../frame/load-state/load-state';
 import { fullName } from '../will-document/document-text';
 import { WillHashInfoComponent } from './will-hash-info.component';
+import { ProfileRecord } from '../../frame/session/profile-record.service';
 
 export const INVALID_REPORT_ADDRESS = 'The report address is not valid.';
 
@@ -54,6 +52,7 @@ export const INVALID_REPORT_ADDRESS = 'The report address is not valid.';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WillPreviewComponent {
+  private readonly profileRecord = inject(ProfileRecord);
   private readonly route = inject(ActivatedRoute);
   private readonly wills = inject(WillService);
   private readonly common = inject(CommonService);
@@ -182,19 +181,16 @@ export class WillPreviewComponent {
   /** The maker: the store's profile whenever it holds one, else fetched once (and on "Try again"). */
   private followProfile(): void {
     let asked = false;
-    inject<Store<AppState>>(Store)
-      .select(selectUserProfile)
-      .pipe(takeUntilDestroyed())
-      .subscribe((profile) => {
-        if (profile && Object.keys(profile).length > 0) {
-          this.userData.set(profile);
-          this.profileLoad.succeed();
-          return;
-        }
-        if (asked) return;
-        asked = true;
-        this.readProfile();
-      });
+    this.profileRecord.profile$.pipe(takeUntilDestroyed()).subscribe((profile) => {
+      if (profile) {
+        this.userData.set(profile);
+        this.profileLoad.succeed();
+        return;
+      }
+      if (asked) return;
+      asked = true;
+      this.readProfile();
+    });
   }
 
   protected readProfile(): void {

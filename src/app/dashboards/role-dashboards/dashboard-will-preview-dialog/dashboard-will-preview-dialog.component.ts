@@ -15,7 +15,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { CommonService } from '../../../frame/common.service';
@@ -23,8 +22,6 @@ import { DialogTitleDirective } from '../../../frame/dialog-header/dialog-title.
 import { ignoreFailure } from '../../../frame/ignore-failure';
 import { UserProfile } from '../../../frame/models/user-profile';
 import { BrowserStorage } from '../../../frame/storage/browser-storage';
-import { selectUserProfile } from '../../../frame/store/app.selectors';
-import { AppState } from '../../../frame/store/app.state';
 import { Will } from '../../../wills/will';
 import { ReadOnlyWillDocumentComponent, WillHashInfoComponent } from '../../../wills/will-document';
 import { WillService } from '../../../wills/will.service';
@@ -32,6 +29,7 @@ import { ClientSummary } from '../../dashboard-records';
 import { WillLoads } from '../will-loads';
 import { dialogStatusLabels } from '../will-dialog-status';
 import { willMaker } from '../will-maker';
+import { ProfileRecord } from '../../../frame/session/profile-record.service';
 
 type WillKey = number | string | null | undefined;
 
@@ -56,6 +54,7 @@ type WillKey = number | string | null | undefined;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DashboardWillPreviewDialogComponent {
+  private readonly profileRecord = inject(ProfileRecord);
   private readonly wills = inject(WillService);
   private readonly common = inject(CommonService);
   private readonly storage = inject(BrowserStorage);
@@ -145,25 +144,22 @@ export class DashboardWillPreviewDialogComponent {
   /** The signed-in user: the store's profile whenever it holds one, else fetched once. */
   private followProfile(): void {
     let asked = false;
-    inject<Store<AppState>>(Store)
-      .select(selectUserProfile)
-      .pipe(takeUntilDestroyed())
-      .subscribe((profile) => {
-        if (profile && Object.keys(profile).length > 0) {
-          this.userData.set(profile);
-          return;
-        }
-        if (asked) return;
-        asked = true;
-        this.common.getUserDetails().subscribe({
-          next: (reply) => {
-            if (!reply?.success) return;
-            this.userData.set(reply.data);
-            this.storage.setSession('user', JSON.stringify(reply.data));
-          },
-          error: ignoreFailure,
-        });
+    this.profileRecord.profile$.pipe(takeUntilDestroyed()).subscribe((profile) => {
+      if (profile) {
+        this.userData.set(profile);
+        return;
+      }
+      if (asked) return;
+      asked = true;
+      this.common.getUserDetails().subscribe({
+        next: (reply) => {
+          if (!reply?.success) return;
+          this.userData.set(reply.data);
+          this.storage.setSession('user', JSON.stringify(reply.data));
+        },
+        error: ignoreFailure,
       });
+    });
   }
 }
 

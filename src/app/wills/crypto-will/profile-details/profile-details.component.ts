@@ -10,6 +10,7 @@ import { formChanges } from '../../../frame/forms/form-changes';
 import { Country } from '../../../frame/models/country';
 import { UserProfile } from '../../../frame/models/user-profile';
 import { BrowserStorage } from '../../../frame/storage/browser-storage';
+import { PublicEntryAccounts } from '../public-entry-accounts.service';
 import { profileDetailsForm, publicRegistrationBody } from './profile-details-form';
 
 /** What a registration answers. */
@@ -28,6 +29,7 @@ interface Registration {
 })
 export class ProfileDetailsComponent {
   private readonly commonService = inject(CommonService);
+  private readonly accounts = inject(PublicEntryAccounts);
   private readonly router = inject(Router);
   private readonly storage = inject(BrowserStorage);
 
@@ -50,7 +52,7 @@ export class ProfileDetailsComponent {
     if (this.profileDetailsForm.invalid) return;
     const body = publicRegistrationBody(this.profileDetailsForm);
     this.commonService.setLoading(true);
-    this.commonService.registerUser({ ...body }).subscribe({
+    this.accounts.registerUser({ ...body }).subscribe({
       next: (reply) => {
         const data = (reply?.data ?? {}) as Registration;
         // A refused registration shows nothing; the visitor stays here.

@@ -1,14 +1,14 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiEndpoints } from '../http/api-endpoints';
-import { ApiResponse } from '../http/api-response';
-import { Registration, UserExistence } from '../models/account-replies';
+import { ApiEndpoints } from '../../frame/http/api-endpoints';
+import { ApiResponse } from '../../frame/http/api-response';
+import { Registration, UserExistence } from '../../frame/models/account-replies';
 
 /**
- * The account operations of the public will entry (the wills area): whether an e-mail address
- * has an account, and the registration of a visitor. Offered from the frame because
- * `CommonService` hands them out under these names.
+ * The account operations of the public will entry: whether an e-mail address has an account,
+ * and the registration of a visitor. `CommonService` hands them out under the same names
+ * through `wills.operations.ts`.
  */
 @Injectable({ providedIn: 'root' })
 export class PublicEntryAccounts {

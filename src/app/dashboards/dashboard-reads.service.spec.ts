@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiEndpoints } from '../http/api-endpoints';
-import { useFrameTestBed } from '../testing/frame-test-bed';
+import { ApiEndpoints } from '../frame/http/api-endpoints';
+import { useFrameTestBed } from '../frame/testing/frame-test-bed';
 import { DashboardReads } from './dashboard-reads.service';
 
 describe('DashboardReads', () => {

@@ -8,15 +8,14 @@ import type {
   SecretRecoveryRequests,
   TrusteeVault,
   WillSummary,
-} from '../../dashboards/dashboard-records';
-import { ApiEndpoints } from '../http/api-endpoints';
-import { ApiResponse } from '../http/api-response';
+} from './dashboard-records';
+import { ApiEndpoints } from '../frame/http/api-endpoints';
+import { ApiResponse } from '../frame/http/api-response';
 
 /**
- * The role dashboards' reads. They are offered from the frame because `CommonService` hands
- * them out under these names; only the dashboards area reads them, with its own records (type
- * imports only, so nothing of that area is loaded with the frame). Each hands the reply stream
- * to the caller, who subscribes.
+ * The role dashboards' reads. The dashboards inject them directly; `CommonService` hands them
+ * out under the same names through `dashboards.operations.ts`. Each hands the reply stream to
+ * the caller, who subscribes.
  */
 @Injectable({ providedIn: 'root' })
 export class DashboardReads {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { BinderDrafts } from '../area-operations/binder-drafts.service';
-import { SavedBeneficiaries } from '../shared-lists/saved-beneficiaries.service';
+import { BinderDrafts } from './binder-drafts.service';
+import { SavedBeneficiaries } from './saved-beneficiaries.service';
 import { selectUserProfile } from '../store/app.selectors';
 import { AppState } from '../store/app.state';
 

@@ -3,9 +3,9 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom, timeout } from 'rxjs';
 import { ApiEndpoints } from '../http/api-endpoints';
 import { ApiResponse } from '../http/api-response';
-import { SavedBeneficiary, WillWithNominees, gatherSavedBeneficiaries } from '../saved-beneficiary';
-import { WillChanges } from '../will-changes';
-import { LIST_TIME_LIMIT_MS } from './country-list.service';
+import { SavedBeneficiary, WillWithNominees, gatherSavedBeneficiaries } from './saved-beneficiary';
+import { WillChanges } from './will-changes';
+import { LIST_TIME_LIMIT_MS } from '../shared-lists/country-list.service';
 
 /**
  * The user's saved wills and the people they name, gathered once per signed-in user. The

@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
-import { ApiEndpoints } from '../frame/http/api-endpoints';
-import { selectUserProfile } from '../frame/store/app.selectors';
-import { signInAs, useFrameTestBed } from '../frame/testing/frame-test-bed';
+import { ApiEndpoints } from '../http/api-endpoints';
+import { UserProfile } from '../models/user-profile';
+import { selectUserProfile } from '../store/app.selectors';
+import { signInAs, useFrameTestBed } from '../testing/frame-test-bed';
 import { ProfileRecord } from './profile-record.service';
 
 describe('ProfileRecord', () => {
@@ -29,5 +30,13 @@ describe('ProfileRecord', () => {
     answer(bed.http.expectOne(ApiEndpoints.UserProfile));
     expect(await stored()).toEqual({ id: 50, user_email: 'profile@demo.test' });
     expect(bed.messages()).toEqual([]);
+  });
+
+  it.each<[string, UserProfile, UserProfile | null]>([
+    ['the empty record', {}, null],
+    ['a record', { id: 50 }, { id: 50 }],
+  ])('offers %s held in the store as %j', async (_case, record, offered) => {
+    signInAs(record);
+    expect(await firstValueFrom(TestBed.inject(ProfileRecord).profile$)).toEqual(offered);
   });
 });

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import type { Binder } from '../../binder/binder';
-import { BinderDrafts } from '../area-operations/binder-drafts.service';
-import { SavedBeneficiary } from '../saved-beneficiary';
-import { SavedBeneficiaries } from '../shared-lists/saved-beneficiaries.service';
+import { BinderDrafts } from './binder-drafts.service';
+import { SavedBeneficiary } from './saved-beneficiary';
+import { SavedBeneficiaries } from './saved-beneficiaries.service';
 import { signInAs, useFrameTestBed } from '../testing/frame-test-bed';
 import { UserLists } from './user-lists.service';
 
