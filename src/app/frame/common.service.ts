@@ -136,11 +136,11 @@ export class CommonService {
   getSavedBenificiaries(): Promise<SavedBeneficiary[]> {
     return this.beneficiaries.getSavedBenificiaries();
   }
-  readSavedBenificiaries(): Promise<SavedBeneficiary[]> {
-    return this.beneficiaries.readSavedBenificiaries();
+  readSavedBeneficiaries(): Promise<SavedBeneficiary[]> {
+    return this.beneficiaries.readSavedBeneficiaries();
   }
-  forgetSavedBenificiaries(): void {
-    this.beneficiaries.forgetSavedBenificiaries();
+  forgetSavedBeneficiaries(): void {
+    this.beneficiaries.forgetSavedBeneficiaries();
   }
   get savedBinders(): Binder[] {
     return this.binders.savedBinders;

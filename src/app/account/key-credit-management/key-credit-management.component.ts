@@ -10,7 +10,7 @@ import { KycStatusRecord, KycUsageEntry } from '../../frame/kyc/kyc-summary';
 import { ListView } from '../../frame/list-page/list-view';
 import { Messages } from '../../frame/messages/messages.service';
 import { PageNotices } from '../../frame/page-notices/page-notices.service';
-import { isPhone } from '../../frame/phone-test';
+import { isPhone } from '../../frame/is-phone';
 import { capitalizeFirstLetter, isStartKycDisabled, kycStatusLabel, kycVerifiedAt } from '../kyc/kyc-status';
 
 /**

@@ -7,7 +7,7 @@ import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { OpenClientApplicationModalComponent } from '../../bridges/open-client-application-modal.component';
 import { CommonService } from '../../frame/common.service';
 import { Messages } from '../../frame/messages/messages.service';
-import { isPhone } from '../../frame/phone-test';
+import { isPhone } from '../../frame/is-phone';
 import { ClientSummary, TrusteeVault, WillSummary } from '../dashboard-records';
 import { ChosenClient } from '../role-dashboards/chosen-client';
 import { ClientListComponent } from '../role-dashboards/client-list.component';

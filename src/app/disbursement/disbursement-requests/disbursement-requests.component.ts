@@ -7,7 +7,7 @@ import { recordList } from '../../frame/http/reply-records';
 import { ignoreFailure } from '../../frame/ignore-failure';
 import { mediumDate } from '../../frame/medium-date';
 import { SharedDisbursementRequest } from '../disbursement';
-import { DisbursementApi } from '../disbursement.api';
+import { DisbursementApi } from '../disbursement.service';
 import { isOpenAnswer, personName } from '../disbursement-status';
 import { failureMessage, replyErrorText, replyMessage } from '../failure-text';
 import {

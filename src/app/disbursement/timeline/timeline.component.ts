@@ -17,7 +17,7 @@ import { DialogHeaderComponent } from '../../frame/dialog-header/dialog-header.c
 import { dialogTitleId } from '../../frame/dialog-ids';
 import { ignoreFailure } from '../../frame/ignore-failure';
 import { DisbursementAuditEntry } from '../disbursement';
-import { DisbursementApi } from '../disbursement.api';
+import { DisbursementApi } from '../disbursement.service';
 import { personName } from '../disbursement-status';
 import { timelineDate } from '../timeline-date';
 
