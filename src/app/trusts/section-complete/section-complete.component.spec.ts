@@ -15,7 +15,9 @@ describe('SectionCompleteComponent', () => {
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
     expect(root.querySelector('h1')?.textContent).toBe('Done <b>now</b>');
-    expect(root.querySelector('ion-icon[name="checkmark-circle-outline"][aria-hidden="true"]')).not.toBeNull();
+    expect(
+      root.querySelector('ion-icon[name="checkmark-circle-outline"][aria-hidden="true"]'),
+    ).not.toBeNull();
     const body = root.querySelector('.card-body')!;
     expect([...body.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['First', 'Second']);
     expect(body.querySelector('script')).toBeNull();
