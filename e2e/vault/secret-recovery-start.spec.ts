@@ -352,6 +352,7 @@ test.describe('starting a recovery in a desktop browser', () => {
     await expect(dialog.getByRole('alert')).toHaveText(
       'This device cannot open a recovery session. On a computer, enter your credentials in Zazuzi Vozud.',
     );
+    await page.clock.runFor(COMPANION_POLL_MS);
     await expect.poll(() => polls.length).toBeGreaterThan(0);
     expect(polls[0].url).toBe(`${standIn.url}/companion-local/get-recovery-session/${token}`);
     expect(Object.keys(polls[0].headers)).not.toContain('x-access-token');
@@ -369,6 +370,7 @@ test.describe('starting a recovery in a desktop browser', () => {
       body: JSON.stringify({ sessionID: 'desk-session', enrollmentId: 'e-desk', recoverySession: 'x' }),
     });
     await standIn.armCompanionSession(token, sessionText);
+    await page.clock.runFor(COMPANION_POLL_MS);
     await waitForRequest('/recovery-agent/SecretKeyRecoverRequest', { method: 'POST' });
     await expect(toast(page, 'Recover initiated')).toBeVisible();
     await expect(dialog).toBeHidden();
