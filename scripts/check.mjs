@@ -1,5 +1,5 @@
 // Every check: lint, formatting, the stand-ins' and browser tests' types, the lint rule's own tests, unit tests, production build, stand-in build, browser tests.
-// Ends with one line "N passed, N failed" (unit and browser tests together; a failed step
+// Each step's duration is printed after it. Ends with one line "N passed, N failed" (unit and browser tests together; a failed step
 // that runs no tests counts as one failure).
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { chromiumOnPath, runStep } from './run-step.mjs';
@@ -7,7 +7,10 @@ import { chromiumOnPath, runStep } from './run-step.mjs';
 const failedSteps = [];
 const step = async (name, command, args, options) => {
   console.log(`\n=== ${name}`);
+  const started = performance.now();
   const code = await runStep(command, args, options);
+  const seconds = (performance.now() - started) / 1000;
+  console.log(`=== ${name} (took ${seconds.toFixed(1)} s)`);
   if (code !== 0) failedSteps.push(name);
   return code === 0;
 };

@@ -5,6 +5,9 @@ import { allowTimeForWhatMustNotHappen } from '../quiet-period';
 import { OWNER } from './account-helpers';
 import { queryValue } from './info-pages';
 
+/** How long the search text must stay unchanged before the page searches for it. */
+const SEARCH_QUIET_MS = 1_000;
+
 const FAQ = '/user/crypto/faq';
 const ALL = 10;
 
@@ -104,10 +107,11 @@ test.describe('FAQs page', () => {
   }) => {
     await signIn(OWNER);
     await openFaqs(page, waitForRequest);
+    await page.clock.install();
     await searchField(page).pressSequentially('Trustees');
     await waitForRequest(FAQ, { count: 2 });
     await expect(questions(page)).toHaveText(['What do Trustees do?']);
-    await allowTimeForWhatMustNotHappen(page);
+    await page.clock.runFor(SEARCH_QUIET_MS + 500);
     expect(await searches(standIn.requests(FAQ))).toEqual([null, 'Trustees']);
 
     // A topic between leaves the search text alone and the text's memory too.
@@ -116,7 +120,7 @@ test.describe('FAQs page', () => {
     await expect(searchField(page)).toHaveValue('Trustees');
     await searchField(page).fill('');
     await searchField(page).pressSequentially('Trustees');
-    await allowTimeForWhatMustNotHappen(page, 1_500);
+    await page.clock.runFor(SEARCH_QUIET_MS + 500);
     expect(await searches(standIn.requests(FAQ))).toEqual([null, 'Trustees', 'Brevane']);
     await expect(questions(page)).toHaveText(['What is Brevane?']);
     await expect(topic(page, 'Brevane')).toHaveAttribute('aria-pressed', 'true');
@@ -164,7 +168,7 @@ test.describe('FAQs page', () => {
     await expect(questions(page)).toHaveCount(ALL);
     await expect(searchField(page)).toHaveValue('');
     // The empty text the bar reports after the clear is the one that passed last: no second load.
-    await allowTimeForWhatMustNotHappen(page, 1_500);
+    await page.clock.runFor(SEARCH_QUIET_MS + 500);
     expect(await searches(standIn.requests(FAQ))).toEqual([null, 'Tessaline', null]);
   });
 

@@ -53,13 +53,16 @@ test.describe('e-mailed links', () => {
   }) => {
     const token = 'verify token/2';
     await standIn.addRecords('resetLinks', { token, email: 'newcomer@demo.test' });
+    await page.clock.install();
     await page.goto(`/set-password/${encodeURIComponent(token)}`);
     await expect(page.getByText('Your email verified successfully!')).toBeVisible();
     await expect(page.getByText('Redirecting to login page...')).toBeVisible();
     const [request] = await standIn.requests('/user/verifyResetUrl');
     expect(request.url).toBe(`/api/v1/user/verifyResetUrl/${encodeURIComponent(token)}`);
     expect(await page.evaluate(() => localStorage.getItem('promoCode'))).toBe('{"isValidPromoCode":true}');
-    await expect(page).toHaveURL(/\/login$/, { timeout: 5000 });
+    // The page moves on to log-in after its two seconds of notice.
+    await page.clock.runFor(2_000);
+    await expect(page).toHaveURL(/\/login$/);
   });
 
   test('a verification link of an account with a password toasts and opens log-in', async ({

@@ -2,7 +2,6 @@ import { split } from 'shamir-secret-sharing';
 import { expect, test } from '../fixtures';
 import { playPhone } from '../phone';
 import { secretInClear } from './engine-driver';
-import { allowTimeForWhatMustNotHappen } from '../quiet-period';
 
 test.describe('phone-shell stand-in', () => {
   for (const [camera, requests, warned] of [
@@ -16,6 +15,7 @@ test.describe('phone-shell stand-in', () => {
       page.on('console', (message) => {
         if (message.type() === 'warning') warnings.push(message.text());
       });
+      await page.clock.install();
       await playPhone(page, { deviceId: 'phone-7', camera, readyDelayMs: 400 });
       await page.goto('/invite');
       await expect(page.getByRole('button', { name: 'SUBMIT' })).toBeVisible();
@@ -33,8 +33,8 @@ test.describe('phone-shell stand-in', () => {
       if (warned) {
         await expect.poll(() => warnings).toContain(warning);
       } else {
-        // Proves no warning follows the permission's answer.
-        await allowTimeForWhatMustNotHappen(page, 100);
+        // Proves no warning follows the permission's answer: the shell answers on its timers.
+        await page.clock.runFor(100);
         expect(warnings).not.toContain(warning);
       }
     });

@@ -45,8 +45,8 @@ test.describe('an address the application does not know', () => {
     signIn,
     standIn,
   }) => {
-    // Every menu entry leads to a built page now; an alert's link is the in-app way left to an
-    // address the routes do not know.
+    // Every menu entry leads to a page the routes know; an alert's link is the in-app way to an
+    // address they do not.
     await standIn.addRecords('alerts', {
       id: 990,
       user_id: 1,

@@ -8,6 +8,9 @@ import { OWNER2, toast } from './agents-helpers';
 import { OWNER2_PHONE, PHRASES, enrolForOwner2, hexToBase64 } from './recovery-helpers';
 import { finaliseOwner2WithEngineAgents, openVault, secretCard } from './secrets-helpers';
 
+/** How often the page asks the companion for its recovery session. */
+const COMPANION_POLL_MS = 1_000;
+
 const SESSION_PASSWORD = 'Session@2026';
 const RECOVERY_PATHS = [
   '/user/kyc/token',
@@ -85,6 +88,7 @@ test.describe('starting a recovery on the phone', () => {
     standIn,
     waitForRequest,
   }) => {
+    await page.clock.install();
     const polls = companionPolls(page);
     await playPhone(page, { deviceId: OWNER2_PHONE });
     await chooseKycOutcome(page, 'auto_approved');
@@ -180,7 +184,7 @@ test.describe('starting a recovery on the phone', () => {
       expect(Object.keys(poll.headers)).not.toContain('skiploader');
     }
     const pollsSoFar = polls.length;
-    await allowTimeForWhatMustNotHappen(page, 2_200);
+    await page.clock.runFor(2 * COMPANION_POLL_MS + 200);
     expect(polls.length).toBeLessThanOrEqual(pollsSoFar);
   });
 
@@ -328,6 +332,7 @@ test.describe('starting a recovery in a desktop browser', () => {
     waitForRequest,
   }) => {
     await finaliseOwner2WithEngineAgents(context, standIn);
+    await page.clock.install();
     const polls = companionPolls(page);
     await chooseKycOutcome(page, 'auto_approved');
     const { token } = await signIn(OWNER2);
@@ -347,6 +352,7 @@ test.describe('starting a recovery in a desktop browser', () => {
     await expect(dialog.getByRole('alert')).toHaveText(
       'This device cannot open a recovery session. On a computer, enter your credentials in Zazuzi Vozud.',
     );
+    await page.clock.runFor(COMPANION_POLL_MS);
     await expect.poll(() => polls.length).toBeGreaterThan(0);
     expect(polls[0].url).toBe(`${standIn.url}/companion-local/get-recovery-session/${token}`);
     expect(Object.keys(polls[0].headers)).not.toContain('x-access-token');
@@ -364,6 +370,7 @@ test.describe('starting a recovery in a desktop browser', () => {
       body: JSON.stringify({ sessionID: 'desk-session', enrollmentId: 'e-desk', recoverySession: 'x' }),
     });
     await standIn.armCompanionSession(token, sessionText);
+    await page.clock.runFor(COMPANION_POLL_MS);
     await waitForRequest('/recovery-agent/SecretKeyRecoverRequest', { method: 'POST' });
     await expect(toast(page, 'Recover initiated')).toBeVisible();
     await expect(dialog).toBeHidden();
@@ -371,7 +378,7 @@ test.describe('starting a recovery in a desktop browser', () => {
     expect(launches).toHaveLength(1);
     expect(launches[0].inputs['inputToken']).toBe(sessionText);
     const pollsSoFar = polls.length;
-    await allowTimeForWhatMustNotHappen(page, 2_200);
+    await page.clock.runFor(2 * COMPANION_POLL_MS + 200);
     expect(polls.length).toBeLessThanOrEqual(pollsSoFar);
     expect(await kycLaunches(page)).toHaveLength(1);
     const [stored] = (await standIn.records('secrets')).filter((s) => s['id'] === secret.id);

@@ -1,4 +1,4 @@
-import { SCAN_SETTINGS, scanQrCode } from './barcode-scan';
+import { scanQrCode } from './barcode-scan';
 import { FakePhoneBridge } from './phone-bridge.fake';
 import { BarcodeScanner } from './phone-bridge';
 
@@ -27,19 +27,28 @@ describe('scanQrCode', () => {
       result: 'abandon ability',
       format: 'QR_CODE',
     });
-    expect(options).toEqual([SCAN_SETTINGS]);
-    expect(SCAN_SETTINGS).toMatchObject({
-      preferFrontCamera: false,
-      showFlipCameraButton: true,
-      showTorchButton: true,
-      torchOn: false,
-      saveHistory: true,
-      prompt: 'Place a barcode inside the scan area',
-      resultDisplayDuration: 500,
-      orientation: 'portrait',
-      disableAnimations: true,
-      disableSuccessBeep: true,
-    });
+    expect(options).toEqual([
+      {
+        preferFrontCamera: false,
+        showFlipCameraButton: true,
+        showTorchButton: true,
+        torchOn: false,
+        saveHistory: true,
+        prompt: 'Place a barcode inside the scan area',
+        resultDisplayDuration: 500,
+        orientation: 'portrait',
+        disableAnimations: true,
+        disableSuccessBeep: true,
+      },
+    ]);
+  });
+
+  it('gives each scan its own settings, so a scanner that changes them changes no later scan', async () => {
+    const options = scanner((success) => success({ cancelled: true, text: '', format: '' }));
+    await scanQrCode();
+    options[0]['preferFrontCamera'] = true;
+    await scanQrCode();
+    expect(options[1]['preferFrontCamera']).toBe(false);
   });
 
   it('a scanner error still completes', async () => {

@@ -41,7 +41,7 @@ describe('CommonService', () => {
     ['getContacts', ContactList, 'getContacts', []],
     ['getSavedWills', SavedBeneficiaries, 'getSavedWills', []],
     ['getSavedBenificiaries', SavedBeneficiaries, 'getSavedBenificiaries', []],
-    ['forgetSavedBenificiaries', SavedBeneficiaries, 'forgetSavedBenificiaries', []],
+    ['forgetSavedBeneficiaries', SavedBeneficiaries, 'forgetSavedBeneficiaries', []],
     ['addBinder', BinderDrafts, 'addBinder', [{ binderName: 'one' }]],
     ['updateBinder', BinderDrafts, 'updateBinder', [{ binderName: 'two' }, 0]],
     ['clearUserLists', UserLists, 'clearUserLists', []],

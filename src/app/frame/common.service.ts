@@ -126,9 +126,9 @@ export class CommonService {
   }
   readonly getSavedBenificiaries = (): Promise<SavedBeneficiary[]> =>
     this.beneficiaries.getSavedBenificiaries();
-  readonly readSavedBenificiaries = (): Promise<SavedBeneficiary[]> =>
-    this.beneficiaries.readSavedBenificiaries();
-  readonly forgetSavedBenificiaries = (): void => this.beneficiaries.forgetSavedBenificiaries();
+  readonly readSavedBeneficiaries = (): Promise<SavedBeneficiary[]> =>
+    this.beneficiaries.readSavedBeneficiaries();
+  readonly forgetSavedBeneficiaries = (): void => this.beneficiaries.forgetSavedBeneficiaries();
   get savedBinders(): Binder[] {
     return this.binders.savedBinders;
   }

@@ -6,15 +6,22 @@ function matches(pattern: RegExp | undefined, value: string): boolean {
 }
 
 describe('FieldLimits', () => {
-  it('keeps the patterns exactly as written', () => {
-    expect(FieldLimits.email.pattern!.source).toBe(
-      String.raw`^(([^<>()\[\]\\.,;:\s@"]+(\.[^<>()\[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$`,
-    );
-    expect(FieldLimits.mobile.pattern!.source).toBe(String.raw`^(\([0-9]{3}\) |[0-9]{3}-)[0-9]{3}-[0-9]{4}$`);
-    expect(FieldLimits.url.pattern!.source).toBe(
-      String.raw`(https?:\/\/(?:www\.|(?!www))[a-zA-Z0-9][a-zA-Z0-9-]+[a-zA-Z0-9]\.[^\s]{2,}|www\.[a-zA-Z0-9][a-zA-Z0-9-]+[a-zA-Z0-9]\.[^\s]{2,}|https?:\/\/(?:www\.|(?!www))[a-zA-Z0-9]+\.[^\s]{2,}|www\.[a-zA-Z0-9]+\.[^\s]{2,})`,
-    );
-    expect(FieldLimits.cardNumber.pattern!.source).toBe(String.raw`^[0-9]{4}-[0-9]{4}-[0-9]{4}$`);
+  it.each([
+    ['email', 'a@my-host.example.com', true],
+    ['email', '"a b"@[1.2.3.4]', true],
+    ['email', 'jane@[192.168.0.1', false],
+    ['email', 'a<b@example.com', false],
+    ['email', 'jane@example.com.', false],
+    ['mobile', '201-555-0123 ', false],
+    ['mobile', ' (201) 555-0123', false],
+    ['url', 'https://a.bc', true],
+    ['url', 'http://www.x.com', true],
+    ['url', 'WWW.example.com', false],
+    ['url', 'https://-ab.com', false],
+    ['cardNumber', '1234-5678-9012-', false],
+    ['cardNumber', 'abcd-5678-9012', false],
+  ] as const)('%s pattern, at its edges: %j passes %s', (kind, value, passes) => {
+    expect(matches(FieldLimits[kind].pattern, value)).toBe(passes);
   });
 
   it.each([

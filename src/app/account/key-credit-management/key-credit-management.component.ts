@@ -14,7 +14,7 @@ import { LoadFailedComponent } from '../../frame/load-state/load-failed.componen
 import { LoadState } from '../../frame/load-state/load-state';
 import { Messages } from '../../frame/messages/messages.service';
 import { PageNotices } from '../../frame/page-notices/page-notices.service';
-import { isPhone } from '../../frame/phone-test';
+import { isPhone } from '../../frame/is-phone';
 import { capitalizeFirstLetter, isStartKycDisabled, kycStatusLabel, kycVerifiedAt } from '../kyc/kyc-status';
 
 /**

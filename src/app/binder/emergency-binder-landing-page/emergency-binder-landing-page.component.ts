@@ -9,7 +9,7 @@ import { ignoreFailure } from '../../frame/ignore-failure';
 import { ListPageComponent } from '../../frame/list-page/list-page.component';
 import { ListView } from '../../frame/list-page/list-view';
 import { Messages } from '../../frame/messages/messages.service';
-import { isPhone } from '../../frame/phone-test';
+import { isPhone } from '../../frame/is-phone';
 import { Binder } from '../binder';
 import { exportBinderPdf } from '../binder-pdf';
 import { BinderService } from '../binder.service';

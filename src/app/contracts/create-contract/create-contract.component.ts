@@ -53,7 +53,7 @@ export const ADDED_TEXT = 'Inheritance added successfully';
 export const NO_SECRET_TEXT = 'Please select a secret key';
 
 const EXCHANGES = ['Coinbase', 'Robinhood', 'Binance'];
-const BENIFICIARY_OPTIONS = [
+const BENEFICIARY_OPTIONS = [
   { title: 'Inform Beneficiary & Complete KYC', value: 'YES' },
   { title: 'Do not inform Beneficiary', value: 'NO' },
 ];
@@ -82,7 +82,7 @@ export class CreateContractComponent implements OnInit {
   private readonly contracts = inject(ContractsService);
   private readonly messages = inject(Messages);
   private readonly router = inject(Router);
-  private readonly sequences = inject(ContractSaving);
+  private readonly contractSaving = inject(ContractSaving);
   private destroyed = false;
 
   readonly editData = input.required<ContractEditData>();
@@ -95,7 +95,7 @@ export class CreateContractComponent implements OnInit {
   protected readonly trusteeOptions = TRUSTEE_OPTIONS;
   protected readonly markers = STEP_MARKERS;
   protected readonly exchangesList = EXCHANGES;
-  protected readonly benificiaryOptions = BENIFICIARY_OPTIONS;
+  protected readonly benificiaryOptions = BENEFICIARY_OPTIONS;
   protected readonly emailProblemText = EMAIL_PROBLEM_TEXT;
   protected readonly SELF_CUSTODY = SELF_CUSTODY;
   protected readonly EXCHANGE_ACCOUNT = EXCHANGE_ACCOUNT;
@@ -224,7 +224,7 @@ export class CreateContractComponent implements OnInit {
     this.chosenExchange.set(on ? value : '');
   }
 
-  protected chooseBenificiaryOption(value: string, on: boolean): void {
+  protected chooseBeneficiaryOption(value: string, on: boolean): void {
     this.benificiaryOption.set(on ? value : '');
   }
 
@@ -290,7 +290,7 @@ export class CreateContractComponent implements OnInit {
     const secret = this.chosenSecret();
     if (this.saving() || !secret || !canSave(this.state())) return;
     this.saving.set(true);
-    this.sequences.create(this.values(secret)).subscribe({
+    this.contractSaving.create(this.values(secret)).subscribe({
       next: () => {
         this.saving.set(false);
         this.close();
@@ -312,7 +312,7 @@ export class CreateContractComponent implements OnInit {
     }
     if (this.saving()) return;
     this.saving.set(true);
-    this.sequences.update(contract, this.values(secret)).subscribe({
+    this.contractSaving.update(contract, this.values(secret)).subscribe({
       next: (updated) => {
         this.saving.set(false);
         this.close();

@@ -3,7 +3,7 @@ import { CommonService } from '../../frame/common.service';
 import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
 import { LoadState } from '../../frame/load-state/load-state';
 import { DashboardReads } from '../dashboard-reads.service';
-import { isPhone } from '../../frame/phone-test';
+import { isPhone } from '../../frame/is-phone';
 import { ClientSummary, WillSummary } from '../dashboard-records';
 import { ChosenClient } from '../role-dashboards/chosen-client';
 import { ClientListComponent } from '../role-dashboards/client-list.component';

@@ -7,7 +7,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { environment } from '../../../environments/environment';
 import { CommonService } from '../../frame/common.service';
 import { explainerVideoUrl } from '../../frame/explainer-video';
-import { isPhone } from '../../frame/phone-test';
+import { isPhone } from '../../frame/is-phone';
 import { DashboardRole, dashboardRoles, isDashboardRole } from '../../frame/shell/header-role';
 import {
   dashboardFor,

@@ -9,7 +9,7 @@ import type { ConfirmationOutcome } from '../../frame/confirmation-popup/confirm
 import { ConfirmationPopupComponent } from '../../frame/confirmation-popup/confirmation-popup.component';
 import { ignoreFailure } from '../../frame/ignore-failure';
 import type { KycResult } from '../../frame/kyc/kyc-result';
-import { isPhone } from '../../frame/phone-test';
+import { isPhone } from '../../frame/is-phone';
 import { BrowserStorage } from '../../frame/storage/browser-storage';
 import { selectUserProfile } from '../../frame/store/app.selectors';
 import { AppState } from '../../frame/store/app.state';

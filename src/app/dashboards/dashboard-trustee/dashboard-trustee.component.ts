@@ -10,7 +10,7 @@ import { DashboardReads } from '../dashboard-reads.service';
 import { Messages } from '../../frame/messages/messages.service';
 import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
 import { LoadState } from '../../frame/load-state/load-state';
-import { isPhone } from '../../frame/phone-test';
+import { isPhone } from '../../frame/is-phone';
 import { ClientSummary, TrusteeVault, WillSummary } from '../dashboard-records';
 import { ChosenClient } from '../role-dashboards/chosen-client';
 import { ClientListComponent } from '../role-dashboards/client-list.component';

@@ -15,7 +15,7 @@ import { ignoreFailure } from '../../frame/ignore-failure';
 import { requiredText } from '../../frame/required-text.validator';
 import { Validators } from '@angular/forms';
 import { DisbursementUser } from '../disbursement';
-import { DisbursementApi } from '../disbursement.api';
+import { DisbursementApi } from '../disbursement.service';
 
 /** Raises a disbursement request for one of the offered users, with a reason and a summary. */
 @Component({

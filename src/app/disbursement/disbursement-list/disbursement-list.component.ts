@@ -10,7 +10,7 @@ import { LoadFailedComponent } from '../../frame/load-state/load-failed.componen
 import { LoadState } from '../../frame/load-state/load-state';
 import { mediumDate } from '../../frame/medium-date';
 import { DisbursementDocument, DisbursementNote } from '../disbursement';
-import { DisbursementApi } from '../disbursement.api';
+import { DisbursementApi } from '../disbursement.service';
 import { DisbursementNotesComponent } from '../disbursement-notes/disbursement-notes.component';
 import { isRequestId } from '../request-id';
 import { saveDocument } from '../saved-document';

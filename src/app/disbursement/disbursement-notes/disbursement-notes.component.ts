@@ -22,7 +22,7 @@ import { DialogHeaderComponent } from '../../frame/dialog-header/dialog-header.c
 import { dialogTitleId } from '../../frame/dialog-ids';
 import { FormErrorsMessagesComponent } from '../../frame/form-errors-messages/form-errors-messages.component';
 import { requiredText } from '../../frame/required-text.validator';
-import { DisbursementApi } from '../disbursement.api';
+import { DisbursementApi } from '../disbursement.service';
 import { checkNoteFile } from '../note-files';
 import { isDefaultEnvelope } from '../../frame/http/reply-envelope';
 

@@ -8,7 +8,7 @@ import { LoadFailedComponent } from '../../frame/load-state/load-failed.componen
 import { LoadState } from '../../frame/load-state/load-state';
 import { mediumDate } from '../../frame/medium-date';
 import { SharedDisbursementRequest } from '../disbursement';
-import { DisbursementApi } from '../disbursement.api';
+import { DisbursementApi } from '../disbursement.service';
 import { isOpenAnswer, personName } from '../disbursement-status';
 import { failureMessage, replyErrorText, replyMessage } from '../failure-text';
 import {

@@ -9,7 +9,7 @@ import { LoadFailedComponent } from '../../frame/load-state/load-failed.componen
 import { LoadState } from '../../frame/load-state/load-state';
 import { mediumDate } from '../../frame/medium-date';
 import { MyDisbursementRequest } from '../disbursement';
-import { DisbursementApi } from '../disbursement.api';
+import { DisbursementApi } from '../disbursement.service';
 import { DisbursementCreateComponent } from '../disbursement-create/disbursement-create.component';
 import { ownRequestLabel } from '../disbursement-status';
 

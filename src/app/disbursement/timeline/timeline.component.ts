@@ -18,7 +18,7 @@ import { dialogTitleId } from '../../frame/dialog-ids';
 import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
 import { LoadState } from '../../frame/load-state/load-state';
 import { DisbursementAuditEntry } from '../disbursement';
-import { DisbursementApi } from '../disbursement.api';
+import { DisbursementApi } from '../disbursement.service';
 import { personName } from '../disbursement-status';
 import { timelineDate } from '../timeline-date';
 

@@ -6,7 +6,7 @@ import { environment } from '../../../environments/environment';
 import { explainerVideoUrl } from '../explainer-video';
 import { LoadFailedComponent } from '../load-state/load-failed.component';
 import { LoadState } from '../load-state/load-state';
-import { isPhone } from '../phone-test';
+import { isPhone } from '../is-phone';
 import { ListView } from './list-view';
 
 /**

@@ -32,7 +32,7 @@ import { environment } from '../../../environments/environment';
 import { AuthService } from '../auth.service';
 import { CommonService } from '../common.service';
 import { FrillComponent } from '../feedback/frill.component';
-import { isPhone } from '../phone-test';
+import { isPhone } from '../is-phone';
 import { UserProfile } from '../models/user-profile';
 import { OnboardingComponent } from '../onboarding/onboarding.component';
 import { ROLE_PICKER_CLASS, rolePickerChoice } from './role-picker-close';

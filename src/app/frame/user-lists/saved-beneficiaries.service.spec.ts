@@ -48,21 +48,21 @@ describe('SavedBeneficiaries', () => {
     });
   });
 
-  describe('readSavedBenificiaries', () => {
+  describe('readSavedBeneficiaries', () => {
     it.each([
       ['a refusal', { success: false, data: null, message: 'No' }],
       ['an unreadable reply', { success: false, data: null, error: 'something went wrong!' }],
     ])('rejects on %s, caches nothing and asks again next time', async (_c, reply) => {
-      const first = service.readSavedBenificiaries();
+      const first = service.readSavedBeneficiaries();
       bed.http.expectOne(ApiEndpoints.getWillList).flush(reply);
       await expect(first).rejects.toEqual(reply);
-      const second = service.readSavedBenificiaries();
+      const second = service.readSavedBeneficiaries();
       bed.http.expectOne(ApiEndpoints.getWillList).flush({ success: true, data: [] });
       expect(await second).toEqual([]);
     });
 
     it('rejects on a failed request with the failure', async () => {
-      const read = service.readSavedBenificiaries();
+      const read = service.readSavedBeneficiaries();
       bed.http
         .expectOne(ApiEndpoints.getWillList)
         .flush({ success: false, message: 'Down' }, { status: 500, statusText: 'Error' });

@@ -21,7 +21,7 @@ export class SavedBeneficiaries {
   private gatheringRound = 0;
 
   constructor() {
-    inject(WillChanges).beneficiariesChanged$.subscribe(() => this.forgetSavedBenificiaries());
+    inject(WillChanges).beneficiariesChanged$.subscribe(() => this.forgetSavedBeneficiaries());
   }
 
   /** The user's wills; the caller names the will record it reads. */
@@ -34,14 +34,14 @@ export class SavedBeneficiaries {
    * request; a failed request answers an empty list (and is asked again next time).
    */
   getSavedBenificiaries(): Promise<SavedBeneficiary[]> {
-    return this.readSavedBenificiaries().catch(() => [] as SavedBeneficiary[]);
+    return this.readSavedBeneficiaries().catch(() => [] as SavedBeneficiary[]);
   }
 
   /**
    * As `getSavedBenificiaries`, for a screen that tells a failed read apart from an empty one:
    * a failed request, or a reply without `success`, rejects with it (and nothing is cached).
    */
-  readSavedBenificiaries(): Promise<SavedBeneficiary[]> {
+  readSavedBeneficiaries(): Promise<SavedBeneficiary[]> {
     if (this.savedBenificiariesList.length > 0) return Promise.resolve(this.savedBenificiariesList);
     if (this.gathering) return this.gathering;
     const round = this.gatheringRound;
@@ -61,7 +61,7 @@ export class SavedBeneficiaries {
   }
 
   /** Forgets the gathered beneficiaries; the next call gathers them from the wills again. */
-  forgetSavedBenificiaries(): void {
+  forgetSavedBeneficiaries(): void {
     this.gatheringRound += 1;
     this.gathering = null;
     this.savedBenificiariesList = [];

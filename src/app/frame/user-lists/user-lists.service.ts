@@ -29,7 +29,7 @@ export class UserLists {
   }
 
   clearUserLists(): void {
-    this.beneficiaries.forgetSavedBenificiaries();
+    this.beneficiaries.forgetSavedBeneficiaries();
     this.binders.forgetBinders();
   }
 }

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { CUSTOM_ELEMENTS_SCHEMA, Type, provideZonelessChangeDetection } from '@angular/core';
+import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -26,7 +26,7 @@ type Dialog = {
 /** The dialog's rules without drawing Ionic: its template is left out, its handlers called directly. */
 function make<T>(component: Type<T>): ComponentFixture<T> {
   TestBed.overrideComponent(component, {
-    set: { imports: [ReactiveFormsModule], template: '', schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+    set: { imports: [ReactiveFormsModule], template: '' },
   });
   return TestBed.createComponent(component);
 }

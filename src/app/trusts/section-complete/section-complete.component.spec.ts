@@ -1,16 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { SectionCompleteComponent } from './section-complete.component';
 
 describe('SectionCompleteComponent', () => {
   it('shows the heading as text and the body as markup with anything active removed', async () => {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-    // The icon is drawn by the browser only; the card's own markup is what is checked here.
-    TestBed.overrideComponent(SectionCompleteComponent, {
-      remove: { imports: [IonIcon] },
-      add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
-    });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(SectionCompleteComponent);
     fixture.componentRef.setInput('headerText', 'Done <b>now</b>');
@@ -21,6 +15,9 @@ describe('SectionCompleteComponent', () => {
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
     expect(root.querySelector('h1')?.textContent).toBe('Done <b>now</b>');
+    expect(
+      root.querySelector('ion-icon[name="checkmark-circle-outline"][aria-hidden="true"]'),
+    ).not.toBeNull();
     const body = root.querySelector('.card-body')!;
     expect([...body.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['First', 'Second']);
     expect(body.querySelector('script')).toBeNull();

@@ -5,7 +5,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { formChanges } from '../../frame/forms/form-changes';
 import { CharityDialogRecord } from '../add-person-popup/person-record';
 import { TrustAddCharityPopupComponent } from '../add-charity-popup/trust-add-charity-popup.component';
-import { isFormValid } from '../form-check';
+import { markTouchedAndCheckValid } from '../form-check';
 import { isPersonEntryInError, personEntryGroup } from '../person-entry';
 import { relationshipValues } from '../relationship-values';
 import { SectionCompleteComponent } from '../section-complete/section-complete.component';
@@ -111,7 +111,7 @@ export class TrustFuneralComponent {
       this.draft.openNextStep();
       return;
     }
-    if (!isFormValid(this.funeralForm)) return;
+    if (!markTouchedAndCheckValid(this.funeralForm)) return;
     this.draft.save({ member: 'funeralForm', value: this.funeralForm.getRawValue(), completesSection: true });
   }
 }

@@ -7,7 +7,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { formChanges } from '../../frame/forms/form-changes';
 import { FieldMessageComponent } from '../field-message/field-message.component';
-import { isFormValid } from '../form-check';
+import { markTouchedAndCheckValid } from '../form-check';
 import { PersonEntry, PersonEntryGroup, isPersonEntryInError, personEntryGroup } from '../person-entry';
 import { relationshipValues } from '../relationship-values';
 import { SectionCompleteComponent } from '../section-complete/section-complete.component';
@@ -226,15 +226,15 @@ export class TrustNomineesComponent {
     if (this.saving()) return;
     switch (this.activeStep()) {
       case 1:
-        if (isFormValid(this.nomineesForm))
+        if (markTouchedAndCheckValid(this.nomineesForm))
           this.draft.save({ member: 'nomineesForm', value: this.nomineesForm.getRawValue() });
         return;
       case 2:
-        if (isFormValid(this.petDetailsForm))
+        if (markTouchedAndCheckValid(this.petDetailsForm))
           this.draft.save({ member: 'petDetailsForm', value: this.petDetailsForm.getRawValue() });
         return;
       case 4:
-        if (isFormValid(this.trusteeDetailsForm))
+        if (markTouchedAndCheckValid(this.trusteeDetailsForm))
           this.draft.save({
             member: 'trusteeDetailsForm',
             value: this.trusteeDetailsForm.getRawValue(),

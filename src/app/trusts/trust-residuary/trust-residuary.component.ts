@@ -19,7 +19,7 @@ import { SectionCompleteComponent } from '../section-complete/section-complete.c
 import { sectionCompleteContent } from '../section-complete/section-complete-contents';
 import { TrustDraftStore, provideTrustStep } from '../trust-draft-store';
 import { isMemberPresent } from '../trust-document';
-import { isFormValid } from '../form-check';
+import { markTouchedAndCheckValid } from '../form-check';
 import {
   BeneficiaryRow,
   ListKind,
@@ -327,7 +327,7 @@ export class TrustResiduaryComponent {
     const rows = this.primaryBeneficiariesForm.controls.persons.controls;
     this.checkPrimaryList();
     this.computePrimaryTotal();
-    const valid = isFormValid(this.primaryBeneficiariesForm);
+    const valid = markTouchedAndCheckValid(this.primaryBeneficiariesForm);
     if (!valid || rows.length === 0 || this.totalPercentDistributionError()) return;
     const anyPerson = rows.some((row) => kindOf(row) === 'person');
     this.draft.save({

@@ -59,7 +59,7 @@ export class BenificiariesOverviewComponent {
   /** A failed read of the wills says the beneficiaries could not be loaded, not that there are none. */
   protected loadBeneficiaries(): void {
     this.load.begin();
-    this.common.readSavedBenificiaries().then(
+    this.common.readSavedBeneficiaries().then(
       (list) => {
         if (list.length > 0) this.benificiariesList.set([...list]);
         this.load.succeed();

@@ -204,7 +204,7 @@ export class BenificiariesComponent {
     focusAfterRender(this.injector, () => this.host.querySelectorAll<HTMLElement>('.entry-row')[position]);
   }
 
-  protected moveBenificiary(event: ReorderEndCustomEvent): void {
+  protected moveBeneficiary(event: ReorderEndCustomEvent): void {
     const { from, to } = event.detail;
     // The list is redrawn from the new order, so the group leaves its rows where they were.
     void event.detail.complete(false);
@@ -217,7 +217,7 @@ export class BenificiariesComponent {
    * The row's move buttons: one place up or down. The row is found by its entry, as a second
    * press can come before the list is redrawn with the new positions.
    */
-  protected stepBenificiary(beneficiary: BeneficiaryEntry, direction: MoveDirection): void {
+  protected stepBeneficiary(beneficiary: BeneficiaryEntry, direction: MoveDirection): void {
     const position = this.benificiariesList.indexOf(beneficiary);
     const to = stepEntry(this.benificiariesList, position, direction === 'up' ? -1 : 1);
     if (to === position) return;

@@ -7,7 +7,7 @@ import { LoadFailedComponent } from '../../../frame/load-state/load-failed.compo
 import { LoadState } from '../../../frame/load-state/load-state';
 import { mediumDate } from '../../../frame/medium-date';
 import { DisbursementRequest } from '../../disbursement';
-import { DisbursementApi } from '../../disbursement.api';
+import { DisbursementApi } from '../../disbursement.service';
 import { StageAction, personName, stageAction } from '../../disbursement-status';
 import { failureMessage, replyErrorText, replyMessage } from '../../failure-text';
 import { DetailsComponent } from '../details/details.component';

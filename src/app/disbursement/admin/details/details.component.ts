@@ -18,7 +18,7 @@ import { dialogTitleId } from '../../../frame/dialog-ids';
 import { ignoreFailure } from '../../../frame/ignore-failure';
 import { mediumDate } from '../../../frame/medium-date';
 import { DisbursementDocument, DisbursementNote } from '../../disbursement';
-import { DisbursementApi } from '../../disbursement.api';
+import { DisbursementApi } from '../../disbursement.service';
 import { saveDocument } from '../../saved-document';
 
 /** The notes of one request with their files; fetched again only for another request. */

@@ -16,7 +16,7 @@ import { DialogHeaderComponent } from '../../../frame/dialog-header/dialog-heade
 import { dialogTitleId } from '../../../frame/dialog-ids';
 import { ignoreFailure } from '../../../frame/ignore-failure';
 import { DisbursementStatusRow } from '../../disbursement';
-import { DisbursementApi } from '../../disbursement.api';
+import { DisbursementApi } from '../../disbursement.service';
 import { personName } from '../../disbursement-status';
 
 /** Each addressee's answer to one request; fetched again only for another request. */

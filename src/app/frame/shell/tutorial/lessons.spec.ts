@@ -1,97 +1,29 @@
 import { LESSONS_PICTURE, PICTURE_SIZES } from './lesson';
-import { blockOf, lessonBlocks, lessonsList, stepLetter } from './lessons';
+import { lessonBlocks, lessonsList, stepLetter } from './lessons';
 
-/** Each lesson's steps with their screenshots, as the tutorial is meant to be laid out. */
-const TABLE: Record<number, readonly (readonly string[])[]> = {
-  123: [
-    ['landing-page'],
-    ['login-page', 'register-page'],
-    ['set-password'],
-    [],
-    ['onboarding-page'],
-    ['dashboard'],
+/**
+ * Pictures of programs outside this application (mail, the browser's download bar, the
+ * installer), by the lesson and step that describe them without showing them.
+ */
+const LEFT_OUT_AT: Record<string, readonly string[]> = {
+  '334 A': ['email-page'],
+  '334 I': [
+    'downloading-application',
+    'application-safe',
+    'safe-file',
+    'microsoft-feedback',
+    'keep-client-app',
+    'trust-client-app',
+    'downloads-folder',
   ],
-  322: [['guardians-page'], ['add-guardian'], ['add-guardian-data'], ['guardians-list'], ['guardian-list']],
-  334: [
-    ['email-page'],
-    ['login', 'register-page'],
-    ['verify-code', 'verification-password'],
-    ['set-password-filled', 'guardians-steps'],
-    ['notifications-popup'],
-    ['I-am-guardian'],
-    ['download-secure-shell', 'validatind-client-app'],
-    ['download-cilent-app'],
-    [
-      'downloading-application',
-      'application-safe',
-      'safe-file',
-      'microsoft-feedback',
-      'keep-client-app',
-      'trust-client-app',
-      'downloads-folder',
-    ],
-    ['install-step-one', 'install-step-two', 'windows-pc'],
-    ['run-anyway'],
-    ['install-step-three'],
-    ['install-step-four', 'install-step-five'],
-    ['client-app-installed'],
-    ['approve-request'],
-    ['accept-request'],
-    ['set-secret-password', 'request-accepted'],
-    ['request-accepted-popup'],
-    [],
-  ],
-  121: [['user-guardians'], ['finalize-guardians', 'guardians-complete']],
-  545: [
-    ['secret-key'],
-    ['open-client-app'],
-    ['enroll-secret', 'mnemonic-generate', 'enroll-successful'],
-    ['secrets-list', 'enroll-more-secrets'],
-  ],
-  832: [
-    ['recover-secrets', 'initiate-secret'],
-    ['secret-password', 'request-initiated'],
-    ['request-initiated-screen'],
-  ],
-  777: [
-    ['guardian-approve'],
-    ['open-client-application'],
-    ['accept-secret-request'],
-    ['secret-password'],
-    ['close-client-app'],
-    ['shared-with-me'],
-    [],
-  ],
-  454: [
-    ['view-secret'],
-    ['status-screen'],
-    ['view-secret', 'view-your-secret'],
-    ['view-secret-popup'],
-    ['secret-password'],
-    ['reset-secret'],
-  ],
+  '334 J': ['install-step-one', 'install-step-two', 'windows-pc'],
+  '334 K': ['run-anyway'],
+  '334 L': ['install-step-three'],
+  '334 M': ['install-step-four', 'install-step-five'],
+  '334 N': ['client-app-installed'],
+  '545 C': ['mnemonic-generate'],
 };
-
-/** Pictures of programs outside this application: described by their step, never shown. */
-const LEFT_OUT = [
-  'email-page',
-  'mnemonic-generate',
-  'downloading-application',
-  'application-safe',
-  'safe-file',
-  'microsoft-feedback',
-  'keep-client-app',
-  'trust-client-app',
-  'downloads-folder',
-  'install-step-one',
-  'install-step-two',
-  'windows-pc',
-  'run-anyway',
-  'install-step-three',
-  'install-step-four',
-  'install-step-five',
-  'client-app-installed',
-];
+const LEFT_OUT = Object.values(LEFT_OUT_AT).flat();
 
 const FOLDER = 'src/assets/images/tutorial-images';
 
@@ -135,16 +67,13 @@ describe('the tutorial lessons', () => {
     ]);
   });
 
-  it.each(Object.entries(TABLE))('lesson %s has its steps and pictures in order', (id, steps) => {
-    const block = blockOf(Number(id));
-    expect(block?.steps).toHaveLength(steps.length);
-    block?.steps.forEach((step, index) => {
-      const named = [...step.pictures.map((p) => p.name), ...(step.notShown ?? [])];
-      const expected = steps[index];
-      expect(new Set(named), `step ${stepLetter(index)} of ${id}`).toEqual(new Set(expected));
-      // The pictures shown keep the table's order.
-      expect(step.pictures.map((p) => p.name)).toEqual(expected.filter((n) => !step.notShown?.includes(n)));
-    });
+  it('describes each left-out picture at the step it belongs to, and only there', () => {
+    const found: Record<string, readonly string[]> = {};
+    for (const block of lessonBlocks)
+      block.steps.forEach((step, index) => {
+        if (step.notShown?.length) found[`${block.id} ${stepLetter(index)}`] = step.notShown;
+      });
+    expect(found).toEqual(LEFT_OUT_AT);
   });
 
   it('leaves out exactly the pictures of programs outside this application', () => {

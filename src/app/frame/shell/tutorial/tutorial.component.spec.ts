@@ -3,6 +3,69 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TutorialComponent } from './tutorial.component';
 import { lessonsList } from './lessons';
 
+/** The screenshots a person sees at each step of each lesson, in order. */
+const SHOWN: Record<number, readonly (readonly string[])[]> = {
+  123: [
+    ['landing-page'],
+    ['login-page', 'register-page'],
+    ['set-password'],
+    [],
+    ['onboarding-page'],
+    ['dashboard'],
+  ],
+  322: [['guardians-page'], ['add-guardian'], ['add-guardian-data'], ['guardians-list'], ['guardian-list']],
+  334: [
+    [],
+    ['login', 'register-page'],
+    ['verify-code', 'verification-password'],
+    ['set-password-filled', 'guardians-steps'],
+    ['notifications-popup'],
+    ['I-am-guardian'],
+    ['download-secure-shell', 'validatind-client-app'],
+    ['download-cilent-app'],
+    [],
+    [],
+    [],
+    [],
+    [],
+    [],
+    ['approve-request'],
+    ['accept-request'],
+    ['set-secret-password', 'request-accepted'],
+    ['request-accepted-popup'],
+    [],
+  ],
+  121: [['user-guardians'], ['finalize-guardians', 'guardians-complete']],
+  545: [
+    ['secret-key'],
+    ['open-client-app'],
+    ['enroll-secret', 'enroll-successful'],
+    ['secrets-list', 'enroll-more-secrets'],
+  ],
+  832: [
+    ['recover-secrets', 'initiate-secret'],
+    ['secret-password', 'request-initiated'],
+    ['request-initiated-screen'],
+  ],
+  777: [
+    ['guardian-approve'],
+    ['open-client-application'],
+    ['accept-secret-request'],
+    ['secret-password'],
+    ['close-client-app'],
+    ['shared-with-me'],
+    [],
+  ],
+  454: [
+    ['view-secret'],
+    ['status-screen'],
+    ['view-secret', 'view-your-secret'],
+    ['view-secret-popup'],
+    ['secret-password'],
+    ['reset-secret'],
+  ],
+};
+
 function render() {
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
   const fixture = TestBed.createComponent(TutorialComponent);
@@ -60,4 +123,23 @@ describe('TutorialComponent', () => {
       expect(picture.alt.length).toBeGreaterThan(0);
     }
   });
+
+  it.each(lessonsList.map((lesson) => [lesson.id, lesson] as const))(
+    'lesson %s shows each step with its screenshots in order',
+    async (id, lesson) => {
+      const fixture = render();
+      fixture.componentInstance.setAsSelected(lesson);
+      await fixture.whenStable();
+      const steps = [...(fixture.nativeElement as HTMLElement).querySelectorAll('li.step')];
+      const seen = steps.map((step) =>
+        [...step.querySelectorAll<HTMLImageElement>('img.picture')].map((img) =>
+          img
+            .getAttribute('src')!
+            .replace(/^.*\//, '')
+            .replace(/\.png$/, ''),
+        ),
+      );
+      expect(seen).toEqual(SHOWN[id]);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiEndpoints } from '../frame/http/api-endpoints';
 import { useFrameTestBed } from '../frame/testing/frame-test-bed';
-import { DisbursementApi } from './disbursement.api';
+import { DisbursementApi } from './disbursement.service';
 
 describe('DisbursementApi', () => {
   const bed = useFrameTestBed();

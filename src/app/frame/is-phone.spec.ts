@@ -1,4 +1,4 @@
-import { isPhone } from './phone-test';
+import { isPhone } from './is-phone';
 
 describe('phone test', () => {
   it.each([
