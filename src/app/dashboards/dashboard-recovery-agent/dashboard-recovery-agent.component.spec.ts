@@ -8,9 +8,9 @@ import type { GuardianTabNotice, RoleNotice } from '../../frame/page-notices/pag
 import { AgentDevice } from './agent-device.service';
 import { DashboardRecoveryAgentComponent } from './dashboard-recovery-agent.component';
 import { AcceptanceProgress, InvitationAcceptance } from './invitation-acceptance.service';
-import { InvitationRequests } from './invitation-requests.service';
+import { InvitationRequests } from '../agent-answers/invitation-requests.service';
 import { KycLaunch } from '../../frame/kyc/kyc-launch.service';
-import { RecoveryApprovalRequests } from './recovery-approval-requests.service';
+import { RecoveryApprovalRequests } from '../agent-answers/recovery-approval-requests.service';
 
 type Answer = 'ok' | 'refused' | 'failed';
 

@@ -28,7 +28,7 @@ import type {
   SecretRecoveryRequests,
 } from '../dashboard-records';
 import { AgentDevice } from './agent-device.service';
-import { agentKycStep, kycTransactionId } from './agent-kyc';
+import { agentKycStep, kycTransactionId } from '../agent-answers/agent-kyc';
 import { ApproveKeyRecoveryRequestComponent } from './approve-key-recovery-request.component';
 import {
   AnswerType,
@@ -38,12 +38,12 @@ import {
   RequestSource,
   SecretsClientData,
   dispatchAnswer,
-} from './answer-dispatch';
+} from '../agent-answers/answer-dispatch';
 import { AcceptanceEnd, InvitationAcceptance, PendingAcceptance } from './invitation-acceptance.service';
-import { InvitationRequests } from './invitation-requests.service';
-import { REJECTED_TEXT, rejectionQuestion } from './invitation-rejection';
-import { RECOVERY_REJECTED_TEXT, approvalQuestion, recoveryRejectionQuestion } from './recovery-answers';
-import { RecoveryApprovalRequests } from './recovery-approval-requests.service';
+import { InvitationRequests } from '../agent-answers/invitation-requests.service';
+import { REJECTED_TEXT, rejectionQuestion } from '../agent-answers/invitation-rejection';
+import { RECOVERY_REJECTED_TEXT, approvalQuestion, recoveryRejectionQuestion } from '../agent-answers/recovery-answers';
+import { RecoveryApprovalRequests } from '../agent-answers/recovery-approval-requests.service';
 import { RequestKind, kindNamedBy, toggledKind } from './request-kind';
 import {
   capitalizeFirstLetter,
@@ -56,7 +56,7 @@ import {
   selfRecoveryRequestsOf,
   statusLook,
 } from './request-presentation';
-import { AgentKycStart } from './agent-kyc-start.service';
+import { AgentKycStart } from '../agent-answers/agent-kyc-start.service';
 
 /**
  * The recovery agent's dashboard: the to-do cards, the invitations to act as an owner's agent

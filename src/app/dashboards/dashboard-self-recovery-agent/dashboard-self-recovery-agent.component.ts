@@ -13,7 +13,7 @@ import { BrowserStorage } from '../../frame/storage/browser-storage';
 import { selectUserProfile } from '../../frame/store/app.selectors';
 import { AppState } from '../../frame/store/app.state';
 import type { RecoveryAgentRequest, SecretRecoveryRequest } from '../dashboard-records';
-import { agentKycStep } from '../dashboard-recovery-agent/agent-kyc';
+import { agentKycStep } from '../agent-answers/agent-kyc';
 import {
   AnswerType,
   GuardianClientData,
@@ -21,15 +21,15 @@ import {
   RequestSource,
   SecretsClientData,
   dispatchAnswer,
-} from '../dashboard-recovery-agent/answer-dispatch';
-import { InvitationRequests } from '../dashboard-recovery-agent/invitation-requests.service';
-import { REJECTED_TEXT, rejectionQuestion } from '../dashboard-recovery-agent/invitation-rejection';
+} from '../agent-answers/answer-dispatch';
+import { InvitationRequests } from '../agent-answers/invitation-requests.service';
+import { REJECTED_TEXT, rejectionQuestion } from '../agent-answers/invitation-rejection';
 import {
   RECOVERY_REJECTED_TEXT,
   approvalQuestion,
   recoveryRejectionQuestion,
-} from '../dashboard-recovery-agent/recovery-answers';
-import { RecoveryApprovalRequests } from '../dashboard-recovery-agent/recovery-approval-requests.service';
+} from '../agent-answers/recovery-answers';
+import { RecoveryApprovalRequests } from '../agent-answers/recovery-approval-requests.service';
 import {
   invitationLine,
   mailLink,
@@ -38,7 +38,7 @@ import {
 } from '../dashboard-recovery-agent/request-presentation';
 import { acceptanceQuestion, pastStatusTone } from './self-agent-questions';
 import { recordList } from '../../frame/http/reply-records';
-import { AgentKycStart } from '../dashboard-recovery-agent/agent-kyc-start.service';
+import { AgentKycStart } from '../agent-answers/agent-kyc-start.service';
 
 const ACTIVE = 'key-recent-requests';
 const PAST = 'key-past-requests';
