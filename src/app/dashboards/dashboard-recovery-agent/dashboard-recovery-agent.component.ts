@@ -130,8 +130,13 @@ export class DashboardRecoveryAgentComponent {
       : this.activeRecoveries()
     ).map((request) => {
       const line = recoveryLine(request);
-      const look = { ...line, name: line.secretName, owner: line.ownerName };
-      return { request, ...look, ...statusOf(request.request_status) };
+      return {
+        request,
+        ...line,
+        name: line.secretName,
+        owner: line.ownerName,
+        ...statusOf(request.request_status),
+      };
     }),
   );
 
