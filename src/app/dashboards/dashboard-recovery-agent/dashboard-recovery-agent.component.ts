@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { alertOutline, checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
@@ -10,7 +9,6 @@ import { OpenClientApplicationModalComponent } from '../../bridges/open-client-a
 import { CommonService } from '../../frame/common.service';
 import { ConfirmationPopupComponent } from '../../frame/confirmation-popup/confirmation-popup.component';
 import type { ConfirmationOutcome } from '../../frame/confirmation-popup/confirmation-outcome';
-import { ApiEndpoints } from '../../frame/http/api-endpoints';
 import { ApiResponse } from '../../frame/http/api-response';
 import { ignoreFailure } from '../../frame/ignore-failure';
 import type { KycResult } from '../../frame/kyc/kyc-result';
@@ -18,8 +16,6 @@ import type { ListView } from '../../frame/list-page/list-view';
 import { SetPasswordComponent } from '../../frame/password-dialogs/set-password.component';
 import { RequestSectionControlsComponent } from './request-section-controls.component';
 import { BrowserStorage } from '../../frame/storage/browser-storage';
-import { selectUserProfile } from '../../frame/store/app.selectors';
-import { AppState } from '../../frame/store/app.state';
 import type {
   DeviceDetails,
   RecoveryAgentRequest,
@@ -32,7 +28,7 @@ import { AgentRequestCardsComponent, PastStatusLook } from '../agent-answers/age
 import { mailLink } from '../agent-answers/mail-link';
 import { ApproveKeyRecoveryRequestComponent } from './approve-key-recovery-request.component';
 import { DEFAULT_SOURCE, RequestSource } from '../agent-answers/answer-dispatch';
-import { AcceptanceEnd, InvitationAcceptance, PendingAcceptance } from './invitation-acceptance.service';
+import { AcceptanceFlow } from './acceptance-flow.service';
 import { RequestKind, kindNamedBy, toggledKind } from './request-kind';
 import {
   capitalizeFirstLetter,
@@ -63,18 +59,15 @@ import {
   templateUrl: './dashboard-recovery-agent.component.html',
   styleUrl: './dashboard-recovery-agent.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [AgentAnswers],
+  providers: [AcceptanceFlow, AgentAnswers],
 })
 export class DashboardRecoveryAgentComponent {
   private readonly router = inject(Router);
   private readonly common = inject(CommonService);
   private readonly storage = inject(BrowserStorage);
   private readonly device = inject(AgentDevice);
-  private readonly store = inject<Store<AppState>>(Store);
-  private readonly acceptance = inject(InvitationAcceptance);
+  private readonly acceptanceFlow = inject(AcceptanceFlow);
   private readonly answers = inject(AgentAnswers);
-
-  private readonly userProfile = toSignal(this.store.select(selectUserProfile));
 
   protected readonly activeInvitations = signal<RecoveryAgentRequest[]>([]);
   protected readonly pastInvitations = signal<RecoveryAgentRequest[]>([]);
@@ -110,10 +103,7 @@ export class DashboardRecoveryAgentComponent {
   }
 
   /** The set-password dialog of an acceptance that needs a new engine identity. */
-  protected readonly isPasswordOpen = signal(false);
-  /** True from "Approve" until that acceptance has ended; another "Approve" meanwhile is ignored. */
-  private accepting = false;
-  private pendingAcceptance: PendingAcceptance | null = null;
+  protected readonly isPasswordOpen = this.acceptanceFlow.isPasswordOpen;
 
   protected readonly invitationBadge = computed(() => pendingBadge(this.activeInvitations().length));
   protected readonly recoveryBadge = computed(() => pendingBadge(this.activeRecoveries().length));
@@ -142,6 +132,10 @@ export class DashboardRecoveryAgentComponent {
 
   constructor() {
     addIcons({ alertOutline, checkmarkCircleOutline, closeCircleOutline });
+    this.acceptanceFlow.onAccepted(() => {
+      this.selectedRecoveryKeyFilter.set('key-past-requests');
+      this.loadActiveInvitations();
+    });
     this.answers.use({
       source: DEFAULT_SOURCE,
       // This dashboard treats every device alike: none is refused as a phone.
@@ -224,29 +218,12 @@ export class DashboardRecoveryAgentComponent {
 
   /** Starts accepting an invitation, at once and without a question. */
   approve(request: RecoveryAgentRequest): void {
-    if (this.accepting) return;
-    this.accepting = true;
-    this.acceptance.start(request.id).then(
-      (progress) => {
-        if ('needsPassword' in progress) {
-          this.pendingAcceptance = progress.needsPassword;
-          this.isPasswordOpen.set(true);
-        } else this.concludeAcceptance(progress);
-      },
-      () => this.concludeAcceptance({ accepted: false, message: null }),
-    );
+    this.acceptanceFlow.approve(request);
   }
 
   /** The set-password dialog's report: the new password, or empty when it was closed. */
   setPassword(password: string): void {
-    this.isPasswordOpen.set(false);
-    const pending = this.pendingAcceptance;
-    if (pending === null) return;
-    this.pendingAcceptance = null;
-    this.acceptance.finish(pending, password).then(
-      (end) => this.concludeAcceptance(end),
-      () => this.concludeAcceptance({ accepted: false, message: null }),
-    );
+    this.acceptanceFlow.setPassword(password);
   }
 
   /** Asks whether to reject an invitation; the dispatcher carries out a "Yes". */
@@ -294,21 +271,6 @@ export class DashboardRecoveryAgentComponent {
   }
 
   protected readonly mailLink = mailLink;
-
-  private concludeAcceptance(end: AcceptanceEnd): void {
-    this.accepting = false;
-    if (!end.accepted) {
-      if (end.message) void this.common.showToasterMessage(end.message, 'top', 'error');
-      return;
-    }
-    this.selectedRecoveryKeyFilter.set('key-past-requests');
-    this.common.saveDeviceId(ApiEndpoints.saveRaDeviceInfo, {
-      uuid: this.userProfile()?.uuid,
-      os: 'Android',
-    });
-    if (end.message) void this.common.showToasterMessage(end.message, 'top', 'success');
-    this.loadActiveInvitations();
-  }
 
   private chooseKindNamedBy(value: unknown): void {
     const kind = kindNamedBy(value);
