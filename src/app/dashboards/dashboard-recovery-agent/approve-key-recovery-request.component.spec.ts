@@ -1,7 +1,7 @@
 import { WritableSignal, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CommonService } from '../../frame/common.service';
-import type { SecretsClientData } from './answer-dispatch';
+import type { SecretsClientData } from '../agent-answers/answer-dispatch';
 import { ApproveKeyRecoveryRequestComponent } from './approve-key-recovery-request.component';
 import { ApprovalEnd, RecoveryApproval } from './recovery-approval.service';
 

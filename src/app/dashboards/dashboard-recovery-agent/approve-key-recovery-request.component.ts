@@ -17,7 +17,7 @@ import { DialogHeaderComponent } from '../../frame/dialog-header/dialog-header.c
 import { dialogTitleId } from '../../frame/dialog-ids';
 import { ApiEndpoints } from '../../frame/http/api-endpoints';
 import { AskPasswordComponent } from '../../frame/password-dialogs/ask-password.component';
-import type { SecretsClientData } from './answer-dispatch';
+import type { SecretsClientData } from '../agent-answers/answer-dispatch';
 import { APPROVED_TEXT } from './approval-steps';
 import { RecoveryApproval } from './recovery-approval.service';
 import { capitalizeFirstLetter } from './request-presentation';

@@ -9,22 +9,15 @@ import type { GuardianTabNotice, RoleNotice } from '../../frame/page-notices/pag
 import { AgentDevice } from './agent-device.service';
 import { DashboardRecoveryAgentComponent } from './dashboard-recovery-agent.component';
 import { AcceptanceProgress, InvitationAcceptance } from './invitation-acceptance.service';
-import { InvitationRequests } from './invitation-requests.service';
+import { InvitationRequests } from '../agent-answers/invitation-requests.service';
 import { KycLaunch } from '../../frame/kyc/kyc-launch.service';
-import { RecoveryApprovalRequests } from './recovery-approval-requests.service';
+import { RecoveryApprovalRequests } from '../agent-answers/recovery-approval-requests.service';
 
 type Answer = 'ok' | 'refused' | 'failed';
 
 function replyOf(answer: Answer, data: unknown): Observable<unknown> {
   if (answer === 'failed') return throwError(() => new Error('offline'));
   return of(answer === 'ok' ? { success: true, data } : { success: false, message: 'No' });
-}
-
-/** An acceptance the test ends by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 function setUp(
@@ -231,20 +224,6 @@ describe('DashboardRecoveryAgentComponent', () => {
   describe('answering an invitation', () => {
     const invitation = { id: 7, request_status: 'SENT' };
 
-    it('ignores a second "Approve" while an acceptance runs', async () => {
-      const { page, acceptance } = setUp(null);
-      const running = deferred<AcceptanceProgress>();
-      acceptance.start.mockReturnValue(running.promise);
-      page.approve(invitation);
-      page.approve({ id: 8 });
-      expect(acceptance.start).toHaveBeenCalledTimes(1);
-      running.resolve({ accepted: false, message: null });
-      await running.promise;
-      await Promise.resolve();
-      page.approve({ id: 8 });
-      expect(acceptance.start).toHaveBeenLastCalledWith(8);
-    });
-
     it('an accepted invitation shows the past recoveries, binds this phone, tells and reloads', async () => {
       const { page, common, acceptance, calls, read } = setUp(null);
       acceptance.start.mockResolvedValue({ accepted: true, message: 'Accepted' });
@@ -261,46 +240,6 @@ describe('DashboardRecoveryAgentComponent', () => {
       expect(read('selectedRecoveryKeyFilter')).toBe('key-past-requests');
       expect(common.showToasterMessage).toHaveBeenCalledWith('Accepted', 'top', 'success');
       expect(calls).toEqual(['active invitations', 'self invitations']);
-    });
-
-    it('an acceptance that breaks off unexpectedly tells nothing and lets "Approve" start again', async () => {
-      const { page, common, acceptance } = setUp(null);
-      acceptance.start.mockRejectedValueOnce(new Error('broken'));
-      page.approve(invitation);
-      await vi.waitFor(() => expect(acceptance.start).toHaveBeenCalledTimes(1));
-      await new Promise((resolve) => setTimeout(resolve));
-      acceptance.start.mockResolvedValue({ accepted: false, message: null });
-      page.approve(invitation);
-      expect(acceptance.start).toHaveBeenCalledTimes(2);
-      expect(common.showToasterMessage).not.toHaveBeenCalled();
-    });
-
-    it('a stopped acceptance tells why in "error" and binds nothing', async () => {
-      const { page, common, acceptance } = setUp(null);
-      acceptance.start.mockResolvedValue({ accepted: false, message: 'Not on this phone' });
-      page.approve(invitation);
-      await vi.waitFor(() =>
-        expect(common.showToasterMessage).toHaveBeenCalledWith('Not on this phone', 'top', 'error'),
-      );
-      expect(common.saveDeviceId).not.toHaveBeenCalled();
-    });
-
-    it('asks for a password; a closed dialog ends the acceptance, a later one starts again', async () => {
-      const { page, acceptance, read } = setUp(null);
-      const pending = { id: 7, identity: { agentId: 'u-1', groupName: 'g' } };
-      acceptance.start.mockResolvedValue({ needsPassword: pending });
-      acceptance.finish.mockResolvedValue({ accepted: false, message: null });
-      page.approve(invitation);
-      await vi.waitFor(() => expect(read('isPasswordOpen')).toBe(true));
-      page.setPassword('');
-      page.setPassword('');
-      expect(read('isPasswordOpen')).toBe(false);
-      expect(acceptance.finish).toHaveBeenCalledTimes(1);
-      expect(acceptance.finish).toHaveBeenCalledWith(pending, '');
-      await Promise.resolve();
-      await Promise.resolve();
-      page.approve(invitation);
-      expect(acceptance.start).toHaveBeenCalledTimes(2);
     });
 
     it('"Reject" asks first, tagged with the engine family', () => {

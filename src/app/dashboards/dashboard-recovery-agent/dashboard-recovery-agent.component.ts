@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { alertOutline, checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
@@ -12,7 +10,6 @@ import { CommonService } from '../../frame/common.service';
 import { DashboardReads } from '../dashboard-reads.service';
 import { ConfirmationPopupComponent } from '../../frame/confirmation-popup/confirmation-popup.component';
 import type { ConfirmationOutcome } from '../../frame/confirmation-popup/confirmation-outcome';
-import { ApiEndpoints } from '../../frame/http/api-endpoints';
 import { ApiResponse } from '../../frame/http/api-response';
 import { ignoreFailure } from '../../frame/ignore-failure';
 import type { KycResult } from '../../frame/kyc/kyc-result';
@@ -20,8 +17,6 @@ import type { ListView } from '../../frame/list-page/list-view';
 import { SetPasswordComponent } from '../../frame/password-dialogs/set-password.component';
 import { RequestSectionControlsComponent } from './request-section-controls.component';
 import { BrowserStorage } from '../../frame/storage/browser-storage';
-import { selectUserProfile } from '../../frame/store/app.selectors';
-import { AppState } from '../../frame/store/app.state';
 import type {
   DeviceDetails,
   RecoveryAgentRequest,
@@ -29,35 +24,23 @@ import type {
   SecretRecoveryRequests,
 } from '../dashboard-records';
 import { AgentDevice } from './agent-device.service';
-import { agentKycStep, kycTransactionId } from './agent-kyc';
+import { AgentAnswers } from '../agent-answers/agent-answers.service';
+import { AgentRequestCardsComponent, PastStatusLook } from '../agent-answers/agent-request-cards.component';
+import { mailLink } from '../agent-answers/mail-link';
 import { ApproveKeyRecoveryRequestComponent } from './approve-key-recovery-request.component';
-import {
-  AnswerType,
-  DEFAULT_SOURCE,
-  GuardianClientData,
-  PHONE_REFUSAL,
-  RequestSource,
-  SecretsClientData,
-  dispatchAnswer,
-} from './answer-dispatch';
-import { AcceptanceEnd, InvitationAcceptance, PendingAcceptance } from './invitation-acceptance.service';
-import { InvitationRequests } from './invitation-requests.service';
-import { REJECTED_TEXT, rejectionQuestion } from './invitation-rejection';
-import { RECOVERY_REJECTED_TEXT, approvalQuestion, recoveryRejectionQuestion } from './recovery-answers';
-import { RecoveryApprovalRequests } from './recovery-approval-requests.service';
+import { DEFAULT_SOURCE, RequestSource } from '../agent-answers/answer-dispatch';
+import { AcceptanceFlow } from './acceptance-flow.service';
 import { RequestKind, kindNamedBy, toggledKind } from './request-kind';
 import {
   capitalizeFirstLetter,
   deviceLines,
   invitationLine,
-  mailLink,
   pendingBadge,
   recoveryLine,
   selfInvitationsOf,
   selfRecoveryRequestsOf,
   statusLook,
 } from './request-presentation';
-import { AgentKycStart } from './agent-kyc-start.service';
 
 /**
  * The recovery agent's dashboard: the to-do cards, the invitations to act as an owner's agent
@@ -66,9 +49,9 @@ import { AgentKycStart } from './agent-kyc-start.service';
 @Component({
   selector: 'app-dashboard-recovery-agent',
   imports: [
+    AgentRequestCardsComponent,
     ApproveKeyRecoveryRequestComponent,
     IonButton,
-    IonIcon,
     ConfirmationPopupComponent,
     OpenClientApplicationModalComponent,
     RequestSectionControlsComponent,
@@ -77,6 +60,7 @@ import { AgentKycStart } from './agent-kyc-start.service';
   templateUrl: './dashboard-recovery-agent.component.html',
   styleUrl: './dashboard-recovery-agent.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [AcceptanceFlow, AgentAnswers],
 })
 export class DashboardRecoveryAgentComponent {
   private readonly router = inject(Router);
@@ -84,13 +68,8 @@ export class DashboardRecoveryAgentComponent {
   private readonly reads = inject(DashboardReads);
   private readonly storage = inject(BrowserStorage);
   private readonly device = inject(AgentDevice);
-  private readonly store = inject<Store<AppState>>(Store);
-  private readonly acceptance = inject(InvitationAcceptance);
-  private readonly invitationRequests = inject(InvitationRequests);
-  private readonly approvalRequests = inject(RecoveryApprovalRequests);
-  private readonly agentKyc = inject(AgentKycStart);
-
-  private readonly userProfile = toSignal(this.store.select(selectUserProfile));
+  private readonly acceptanceFlow = inject(AcceptanceFlow);
+  private readonly answers = inject(AgentAnswers);
 
   protected readonly activeInvitations = signal<RecoveryAgentRequest[]>([]);
   protected readonly pastInvitations = signal<RecoveryAgentRequest[]>([]);
@@ -112,31 +91,21 @@ export class DashboardRecoveryAgentComponent {
   protected readonly secretRecoveryView = signal<ListView>('grid');
   readonly requestType = signal<string>(this.storage.getLocal('requestType') ?? 'guardians');
 
-  /** The confirmation every confirmed answer passes through. */
-  protected readonly confirmation = signal<{
-    open: boolean;
-    heading: string;
-    content: string;
-    type: AnswerType | '';
-    val: unknown;
-  }>({ open: false, heading: '', content: '', type: '', val: undefined });
-  protected readonly guardianClientData = signal<GuardianClientData | null>(null);
-  protected readonly secretsClientData = signal<SecretsClientData | null>(null);
-  protected readonly isGuardianTaskOpen = signal(false);
-  protected readonly isRecoveryTaskOpen = signal(false);
+  protected readonly confirmation = this.answers.confirmation;
+  protected readonly guardianClientData = this.answers.guardianClientData;
+  protected readonly secretsClientData = this.answers.secretsClientData;
+  protected readonly isGuardianTaskOpen = this.answers.isGuardianTaskOpen;
+  protected readonly isRecoveryTaskOpen = this.answers.isRecoveryTaskOpen;
   /** The approval dialog of an engine-family recovery request. */
-  protected readonly isApprovalOpen = signal(false);
+  protected readonly isApprovalOpen = this.answers.isApprovalOpen;
 
   /** The recovery request whose approval waits for the agent's KYC. */
-  currentApprovingRequest: SecretRecoveryRequest | null = null;
-  /** True from a KYC start until its result (or its early end); another approval under KYC waits. */
-  private kycRunning = false;
+  get currentApprovingRequest(): SecretRecoveryRequest | null {
+    return this.answers.currentApprovingRequest;
+  }
 
   /** The set-password dialog of an acceptance that needs a new engine identity. */
-  protected readonly isPasswordOpen = signal(false);
-  /** True from "Approve" until that acceptance has ended; another "Approve" meanwhile is ignored. */
-  private accepting = false;
-  private pendingAcceptance: PendingAcceptance | null = null;
+  protected readonly isPasswordOpen = this.acceptanceFlow.isPasswordOpen;
 
   protected readonly invitationBadge = computed(() => pendingBadge(this.activeInvitations().length));
   protected readonly recoveryBadge = computed(() => pendingBadge(this.activeRecoveries().length));
@@ -145,17 +114,47 @@ export class DashboardRecoveryAgentComponent {
     (this.selectedGuardianFilter() === 'guardian-past-requests'
       ? this.pastInvitations()
       : this.activeInvitations()
-    ).map((request) => ({ request, ...invitationLine(request), ...this.statusOf(request.request_status) })),
+    ).map((request) => ({ request, ...invitationLine(request), ...statusOf(request.request_status) })),
   );
   protected readonly recoveriesShown = computed(() =>
     (this.selectedRecoveryKeyFilter() === 'key-past-requests'
       ? this.pastRecoveries()
       : this.activeRecoveries()
-    ).map((request) => ({ request, ...recoveryLine(request), ...this.statusOf(request.request_status) })),
+    ).map((request) => {
+      const line = recoveryLine(request);
+      return {
+        request,
+        ...line,
+        name: line.secretName,
+        owner: line.ownerName,
+        ...statusOf(request.request_status),
+      };
+    }),
   );
 
   constructor() {
     addIcons({ alertOutline, checkmarkCircleOutline, closeCircleOutline });
+    this.acceptanceFlow.onAccepted(() => {
+      this.selectedRecoveryKeyFilter.set('key-past-requests');
+      this.loadActiveInvitations();
+    });
+    this.answers.use({
+      source: DEFAULT_SOURCE,
+      // This dashboard treats every device alike: none is refused as a phone.
+      onPhone: false,
+      invitationRejected: (selfService) => {
+        if (selfService) {
+          this.loadSelfInvitations();
+          return;
+        }
+        this.loadActiveInvitations();
+        this.loadPastInvitations();
+      },
+      recoveryRejected: () => {
+        this.loadActiveRecoveries();
+        this.loadPastRecoveries();
+      },
+    });
     const state = this.router.currentNavigation()?.extras.state ?? null;
     this.loadDeviceDetails();
     this.loadActiveInvitations();
@@ -221,198 +220,59 @@ export class DashboardRecoveryAgentComponent {
 
   /** Starts accepting an invitation, at once and without a question. */
   approve(request: RecoveryAgentRequest): void {
-    if (this.accepting) return;
-    this.accepting = true;
-    this.acceptance.start(request.id).then(
-      (progress) => {
-        if ('needsPassword' in progress) {
-          this.pendingAcceptance = progress.needsPassword;
-          this.isPasswordOpen.set(true);
-        } else this.concludeAcceptance(progress);
-      },
-      () => this.concludeAcceptance({ accepted: false, message: null }),
-    );
+    this.acceptanceFlow.approve(request);
   }
 
   /** The set-password dialog's report: the new password, or empty when it was closed. */
   setPassword(password: string): void {
-    this.isPasswordOpen.set(false);
-    const pending = this.pendingAcceptance;
-    if (pending === null) return;
-    this.pendingAcceptance = null;
-    this.acceptance.finish(pending, password).then(
-      (end) => this.concludeAcceptance(end),
-      () => this.concludeAcceptance({ accepted: false, message: null }),
-    );
+    this.acceptanceFlow.setPassword(password);
   }
 
   /** Asks whether to reject an invitation; the dispatcher carries out a "Yes". */
   reject(request: RecoveryAgentRequest, tag: RequestSource = DEFAULT_SOURCE): void {
-    this.confirmation.set({ open: true, ...rejectionQuestion({ ...request, requestFrom: tag }) });
+    this.answers.reject(request, tag);
   }
 
   /** The answer dispatcher: acts on a confirmed answer of the confirmation. */
   confirmationPopupClose(outcome: ConfirmationOutcome): void {
-    this.confirmation.update((c) => ({ ...c, open: false }));
-    // This dashboard treats every device alike: none is refused as a phone.
-    const next = dispatchAnswer(outcome, false, this.userProfile()?.uuid);
-    switch (next.step) {
-      case 'refuse-on-phone':
-        void this.common.showToasterMessage(PHONE_REFUSAL, 'top', 'danger');
-        break;
-      case 'launch-invitation-task':
-        this.guardianClientData.set(next.data);
-        this.isGuardianTaskOpen.set(true);
-        break;
-      case 'launch-recovery-task':
-        this.secretsClientData.set(next.data);
-        this.isRecoveryTaskOpen.set(true);
-        break;
-      case 'reject-invitation':
-        this.rejectInvitation(next.request);
-        break;
-      case 'open-engine-approval':
-        this.secretsClientData.set(next.data);
-        this.isApprovalOpen.set(true);
-        break;
-      case 'reject-recovery':
-        this.rejectRecovery(next.request);
-        break;
-      default:
-        break;
-    }
+    this.answers.confirmationPopupClose(outcome);
   }
 
   /** "Approve" on a recovery request: the agent's KYC first when the secret demands it, else a question. */
   approveSecretRequest(request: SecretRecoveryRequest, tag: RequestSource = DEFAULT_SOURCE): void {
-    const tagged = { ...request, requestFrom: tag };
-    if (request.keyDetails?.kyc_required === 'YES') {
-      if (this.kycRunning) return;
-      this.currentApprovingRequest = tagged;
-      this.startKyc();
-      return;
-    }
-    this.confirmation.set({ open: true, ...approvalQuestion(tagged) });
+    this.answers.approveSecretRequest(request, tag);
   }
 
   /** Launches the agent's KYC for the request being approved. */
   startKyc(): void {
-    const request = this.currentApprovingRequest;
-    if (request === null) return;
-    this.kycRunning = true;
-    const started = this.agentKyc.start(request.request_id, {
-      finished: (result) => this.approveRequetHandler(result),
-      stopped: () => (this.kycRunning = false),
-    });
-    if (!started) this.kycRunning = false;
+    this.answers.startKyc();
   }
 
   /** The KYC result: reported for each of the six statuses; an approval goes on to the dialog. */
   approveRequetHandler(result: KycResult | null | undefined): void {
-    this.kycRunning = false;
-    const next = agentKycStep(result?.status);
-    if (next === null) return;
-    this.updateUserKycStatus();
-    if (next.step === 'tell') {
-      void this.common.showToasterMessage(next.message, 'top', 'danger');
-      return;
-    }
-    this.confirmationPopupClose({
-      flag: true,
-      type: 'secret-request-approve',
-      val: this.currentApprovingRequest,
-    });
+    this.answers.approveRequetHandler(result);
   }
 
   /** Reports the end of the agent's KYC for the request being approved; the answer is not read. */
   updateUserKycStatus(): void {
-    const request = this.currentApprovingRequest;
-    if (request === null) return;
-    this.approvalRequests
-      .updateUserKycStatus(kycTransactionId(this.userProfile()?.uuid, request.request_id))
-      .subscribe({ error: ignoreFailure });
+    this.answers.updateUserKycStatus();
   }
 
   /** Asks whether to reject a recovery request; the dispatcher carries out a "Yes". */
   rejectSecretKeyRequest(request: SecretRecoveryRequest, tag: RequestSource = DEFAULT_SOURCE): void {
-    this.confirmation.set({ open: true, ...recoveryRejectionQuestion({ ...request, requestFrom: tag }) });
+    this.answers.rejectSecretKeyRequest(request, tag);
   }
 
   protected onAcceptOrRejectModalClosed(): void {
-    this.isGuardianTaskOpen.set(false);
+    this.answers.closeInvitationTask();
   }
 
   protected onAcceptRejectSecretsModalClosed(event: unknown): void {
-    this.isRecoveryTaskOpen.set(false);
-    this.isApprovalOpen.set(false);
+    this.answers.closeRecoveryTask();
     if (event) this.loadActiveRecoveries();
   }
 
   protected readonly mailLink = mailLink;
-
-  private concludeAcceptance(end: AcceptanceEnd): void {
-    this.accepting = false;
-    if (!end.accepted) {
-      if (end.message) void this.common.showToasterMessage(end.message, 'top', 'error');
-      return;
-    }
-    this.selectedRecoveryKeyFilter.set('key-past-requests');
-    this.common.saveDeviceId(ApiEndpoints.saveRaDeviceInfo, {
-      uuid: this.userProfile()?.uuid,
-      os: 'Android',
-    });
-    if (end.message) void this.common.showToasterMessage(end.message, 'top', 'success');
-    this.loadActiveInvitations();
-  }
-
-  private rejectInvitation(request: RecoveryAgentRequest): void {
-    const selfService = request.requestFrom === 'brevane';
-    const sent = selfService
-      ? this.invitationRequests.rejectBrevane(request.id)
-      : this.invitationRequests.reject(request.id);
-    sent.subscribe({
-      next: (reply) => {
-        if (reply.success !== true) {
-          this.common.handleError(reply.message);
-          return;
-        }
-        void this.common.showToasterMessage(REJECTED_TEXT, 'top', 'success');
-        if (selfService) {
-          this.loadSelfInvitations();
-          return;
-        }
-        this.loadActiveInvitations();
-        this.loadPastInvitations();
-        this.common.isRaOrGuardianUpdated$$.next(true);
-      },
-      error: (failure: unknown) => this.common.handleError(failure),
-    });
-  }
-
-  private rejectRecovery(request: SecretRecoveryRequest): void {
-    const sent =
-      request.requestFrom === 'brevane'
-        ? this.approvalRequests.rejectBrevane(request.id)
-        : this.approvalRequests.reject(request.id);
-    sent.subscribe({
-      next: (reply) => {
-        if (reply.success !== true) {
-          this.common.handleError(reply.message);
-          return;
-        }
-        void this.common.showToasterMessage(RECOVERY_REJECTED_TEXT, 'top', 'success');
-        this.loadActiveRecoveries();
-        this.loadPastRecoveries();
-        this.common.isRaOrGuardianUpdated$$.next(true);
-      },
-      error: (failure: unknown) => this.common.handleError(failure),
-    });
-  }
-
-  private statusOf(status: string | undefined) {
-    const look = statusLook(status);
-    return { status: capitalizeFirstLetter(status), icon: look?.icon ?? null, colour: look?.colour ?? null };
-  }
 
   private chooseKindNamedBy(value: unknown): void {
     const kind = kindNamedBy(value);
@@ -517,4 +377,14 @@ function listOf<T>(data: T[] | null | undefined): T[] {
 
 function recoveriesOf(data: SecretRecoveryRequests | null | undefined): SecretRecoveryRequest[] {
   return Array.isArray(data?.recoveryDetails) ? data.recoveryDetails : [];
+}
+
+/** The status of a request as its row says it and its past card shows it. */
+function statusOf(status: string | undefined): { status: string; past: PastStatusLook | null } {
+  const look = statusLook(status);
+  const said = capitalizeFirstLetter(status);
+  return {
+    status: said,
+    past: look ? { kind: 'icon', icon: look.icon, colour: look.colour, label: said } : null,
+  };
 }

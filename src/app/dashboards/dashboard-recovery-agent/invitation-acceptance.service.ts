@@ -18,7 +18,7 @@ import {
   afterRegistration,
   identityOf,
 } from './acceptance-steps';
-import { InvitationRequests } from './invitation-requests.service';
+import { InvitationRequests } from '../agent-answers/invitation-requests.service';
 
 /** The phone's engine as an acceptance uses it. */
 export interface AgentEngine {

@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import type { EngineResult } from '../../bridges/engine-result';
 import { ApiEndpoints } from '../../frame/http/api-endpoints';
 import { nextTask, useFrameTestBed } from '../../frame/testing/frame-test-bed';
-import type { SecretsClientData } from './answer-dispatch';
+import type { SecretsClientData } from '../agent-answers/answer-dispatch';
 import { ENROLLMENT_FAILED_TEXT } from './approval-steps';
 import { RecoveryApproval, SPLIT_ENGINE } from './recovery-approval.service';
-import { trusteeAccessParams } from './recovery-approval-requests.service';
+import { trusteeAccessParams } from '../agent-answers/recovery-approval-requests.service';
 
 const payload: SecretsClientData = {
   id: 11,

@@ -7,9 +7,9 @@ import { BusyState } from '../../frame/busy/busy-state.service';
 import type { ApiResponse } from '../../frame/http/api-response';
 import { environment } from '../../../environments/environment';
 import type { RequestAnswer } from './acceptance-steps';
-import type { SecretsClientData } from './answer-dispatch';
+import type { SecretsClientData } from '../agent-answers/answer-dispatch';
 import { afterApprovalAccepted, afterEnrollmentRead, afterHandOver, afterSplit } from './approval-steps';
-import { RecoveryApprovalRequests } from './recovery-approval-requests.service';
+import { RecoveryApprovalRequests } from '../agent-answers/recovery-approval-requests.service';
 
 /** The phone's engine as an approval uses it. */
 export interface SplitEngine {

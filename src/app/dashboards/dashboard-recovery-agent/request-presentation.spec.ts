@@ -3,7 +3,6 @@ import {
   capitalizeFirstLetter,
   deviceLines,
   invitationLine,
-  mailLink,
   pendingBadge,
   recoveryLine,
   selfInvitationsOf,
@@ -108,15 +107,5 @@ describe('the self-recovery filters', () => {
   it('another action selects nothing anew', () => {
     expect(selfInvitationsOf(records, 'guardian-past-requests')).toBeNull();
     expect(selfRecoveryRequestsOf(records, 'other')).toBeNull();
-  });
-});
-
-describe('mailLink', () => {
-  it.each([
-    ['o@demo.test', 'mailto:o@demo.test'],
-    ['o@demo.test?subject=x&body=y', 'mailto:o@demo.test%3Fsubject%3Dx%26body%3Dy'],
-    ['', 'mailto:'],
-  ])('%j links to %j', (email, link) => {
-    expect(mailLink(email)).toBe(link);
   });
 });

@@ -114,8 +114,3 @@ export function selfRecoveryRequestsOf(
     return all.filter((r) => ANSWERED_REQUEST.includes(String(r.request_status)));
   return null;
 }
-
-/** A mail link to exactly this address: nothing in it can add a header, a subject or a body. */
-export function mailLink(email: string): string {
-  return `mailto:${encodeURIComponent(email).replace(/%40/g, '@')}`;
-}

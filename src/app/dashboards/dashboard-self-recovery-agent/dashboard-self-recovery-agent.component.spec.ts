@@ -7,8 +7,8 @@ import { DashboardReads } from '../dashboard-reads.service';
 import { KycLaunch } from '../../frame/kyc/kyc-launch.service';
 import type { KycResult } from '../../frame/kyc/kyc-result';
 import type { SecretRecoveryRequest } from '../dashboard-records';
-import { InvitationRequests } from '../dashboard-recovery-agent/invitation-requests.service';
-import { RecoveryApprovalRequests } from '../dashboard-recovery-agent/recovery-approval-requests.service';
+import { InvitationRequests } from '../agent-answers/invitation-requests.service';
+import { RecoveryApprovalRequests } from '../agent-answers/recovery-approval-requests.service';
 import { DashboardSelfRecoveryAgentComponent } from './dashboard-self-recovery-agent.component';
 
 const PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Mobile Safari/537.36';

@@ -1,45 +1,22 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { Store } from '@ngrx/store';
 import { OpenClientApplicationModalComponent } from '../../bridges/open-client-application-modal.component';
 import { CommonService } from '../../frame/common.service';
 import { DashboardReads } from '../dashboard-reads.service';
 import type { ConfirmationOutcome } from '../../frame/confirmation-popup/confirmation-outcome';
 import { ConfirmationPopupComponent } from '../../frame/confirmation-popup/confirmation-popup.component';
-import { ignoreFailure } from '../../frame/ignore-failure';
-import type { KycResult } from '../../frame/kyc/kyc-result';
 import { isPhone } from '../../frame/is-phone';
 import { BrowserStorage } from '../../frame/storage/browser-storage';
-import { selectUserProfile } from '../../frame/store/app.selectors';
-import { AppState } from '../../frame/store/app.state';
 import type { RecoveryAgentRequest, SecretRecoveryRequest } from '../dashboard-records';
-import { agentKycStep } from '../dashboard-recovery-agent/agent-kyc';
-import {
-  AnswerType,
-  GuardianClientData,
-  PHONE_REFUSAL,
-  RequestSource,
-  SecretsClientData,
-  dispatchAnswer,
-} from '../dashboard-recovery-agent/answer-dispatch';
-import { InvitationRequests } from '../dashboard-recovery-agent/invitation-requests.service';
-import { REJECTED_TEXT, rejectionQuestion } from '../dashboard-recovery-agent/invitation-rejection';
-import {
-  RECOVERY_REJECTED_TEXT,
-  approvalQuestion,
-  recoveryRejectionQuestion,
-} from '../dashboard-recovery-agent/recovery-answers';
-import { RecoveryApprovalRequests } from '../dashboard-recovery-agent/recovery-approval-requests.service';
+import { AgentAnswers } from '../agent-answers/agent-answers.service';
+import { AgentRequestCardsComponent, PastStatusLook } from '../agent-answers/agent-request-cards.component';
+import type { RequestSource } from '../agent-answers/answer-dispatch';
 import {
   invitationLine,
-  mailLink,
   selfInvitationsOf,
   selfRecoveryRequestsOf,
 } from '../dashboard-recovery-agent/request-presentation';
 import { acceptanceQuestion, pastStatusTone } from './self-agent-questions';
 import { recordList } from '../../frame/http/reply-records';
-import { AgentKycStart } from '../dashboard-recovery-agent/agent-kyc-start.service';
 
 const ACTIVE = 'key-recent-requests';
 const PAST = 'key-past-requests';
@@ -53,18 +30,16 @@ const SOURCE: RequestSource = 'brevane';
  */
 @Component({
   selector: 'app-dashboard-self-recovery-agent',
-  imports: [ConfirmationPopupComponent, IonButton, OpenClientApplicationModalComponent],
+  imports: [AgentRequestCardsComponent, ConfirmationPopupComponent, OpenClientApplicationModalComponent],
   templateUrl: './dashboard-self-recovery-agent.component.html',
   styleUrl: './dashboard-self-recovery-agent.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [AgentAnswers],
 })
 export class DashboardSelfRecoveryAgentComponent {
   private readonly common = inject(CommonService);
   private readonly reads = inject(DashboardReads);
-  private readonly agentKyc = inject(AgentKycStart);
-  private readonly invitationRequests = inject(InvitationRequests);
-  private readonly approvalRequests = inject(RecoveryApprovalRequests);
-  private readonly userProfile = toSignal(inject<Store<AppState>>(Store).select(selectUserProfile));
+  private readonly answers = inject(AgentAnswers);
 
   readonly isMobile = isPhone();
 
@@ -76,39 +51,41 @@ export class DashboardSelfRecoveryAgentComponent {
     (selfInvitationsOf(this.invitations(), this.selectedSelfRecoveryAgentFilter()) ?? []).map((request) => ({
       request,
       ...invitationLine(request),
-      tone: pastStatusTone(request.request_status),
+      past: pastStatusOf(request.request_status),
     })),
   );
   protected readonly requestsShown = computed(() =>
     (selfRecoveryRequestsOf(this.requests(), this.selectedSelfRecoveryKeyFilter()) ?? []).map((request) => ({
       request,
-      secretName: request.keyDetails?.secretName ?? '',
+      name: request.keyDetails?.secretName ?? '',
       email: request.userDetails?.user_email ?? '',
-      tone: pastStatusTone(request.request_status),
+      past: pastStatusOf(request.request_status),
     })),
   );
 
-  protected readonly confirmation = signal<{
-    open: boolean;
-    heading: string;
-    content: string;
-    type: AnswerType | '';
-    val: unknown;
-  }>({ open: false, heading: '', content: '', type: '', val: undefined });
-  protected readonly guardianClientData = signal<GuardianClientData | null>(null);
-  protected readonly secretsClientData = signal<SecretsClientData | null>(null);
-  protected readonly isGuardianTaskOpen = signal(false);
-  protected readonly isRecoveryTaskOpen = signal(false);
+  protected readonly confirmation = this.answers.confirmation;
+  protected readonly guardianClientData = this.answers.guardianClientData;
+  protected readonly secretsClientData = this.answers.secretsClientData;
+  protected readonly isGuardianTaskOpen = this.answers.isGuardianTaskOpen;
+  protected readonly isRecoveryTaskOpen = this.answers.isRecoveryTaskOpen;
 
   /** The request whose approval waits for the agent's KYC. */
-  currentApprovingRequest: SecretRecoveryRequest | null = null;
-  private kycRunning = false;
+  get currentApprovingRequest(): SecretRecoveryRequest | null {
+    return this.answers.currentApprovingRequest;
+  }
 
-  protected readonly mailLink = mailLink;
   protected readonly ACTIVE = ACTIVE;
   protected readonly PAST = PAST;
 
   constructor() {
+    this.answers.use({
+      source: SOURCE,
+      onPhone: this.isMobile,
+      selfServiceOnly: true,
+      reportEveryKycEnd: true,
+      invitationRejected: () => this.getRecoveryGuardiansRequests(),
+      recoveryRejected: () => this.getSecretRecoveryRequests(),
+    });
     const storage = inject(BrowserStorage);
     inject(DestroyRef).onDestroy(() => {
       if (storage.getLocal('requestType') !== null) storage.removeLocal('requestType');
@@ -126,128 +103,37 @@ export class DashboardSelfRecoveryAgentComponent {
   }
 
   approve(request: RecoveryAgentRequest, tag: RequestSource = SOURCE): void {
-    if (this.refusedOnPhone()) return;
-    this.confirmation.set({ open: true, ...acceptanceQuestion({ ...request, requestFrom: tag }) });
+    if (this.answers.refusedOnPhone()) return;
+    this.answers.ask(acceptanceQuestion({ ...request, requestFrom: tag }));
   }
 
   reject(request: RecoveryAgentRequest, tag: RequestSource = SOURCE): void {
-    if (this.refusedOnPhone()) return;
-    this.confirmation.set({ open: true, ...rejectionQuestion({ ...request, requestFrom: tag }) });
+    this.answers.reject(request, tag);
   }
 
   approveSecretRequest(request: SecretRecoveryRequest, tag: RequestSource = SOURCE): void {
-    if (this.refusedOnPhone()) return;
-    const tagged = { ...request, requestFrom: tag };
-    if (request.keyDetails?.kyc_required === 'YES') {
-      if (this.kycRunning) return;
-      this.currentApprovingRequest = tagged;
-      this.startKyc();
-      return;
-    }
-    this.confirmation.set({ open: true, ...approvalQuestion(tagged) });
+    this.answers.approveSecretRequest(request, tag);
   }
 
   rejectSecretKeyRequest(request: SecretRecoveryRequest, tag: RequestSource = SOURCE): void {
-    if (this.refusedOnPhone()) return;
-    this.confirmation.set({ open: true, ...recoveryRejectionQuestion({ ...request, requestFrom: tag }) });
+    this.answers.rejectSecretKeyRequest(request, tag);
   }
 
   confirmationPopupClose(outcome: ConfirmationOutcome): void {
-    this.confirmation.update((c) => ({ ...c, open: false }));
-    const next = dispatchAnswer(outcome, this.isMobile, this.userProfile()?.uuid);
-    switch (next.step) {
-      case 'refuse-on-phone':
-        void this.common.showToasterMessage(PHONE_REFUSAL, 'top', 'danger');
-        break;
-      case 'launch-invitation-task':
-        this.guardianClientData.set(next.data);
-        this.isGuardianTaskOpen.set(true);
-        break;
-      case 'launch-recovery-task':
-        this.secretsClientData.set(next.data);
-        this.isRecoveryTaskOpen.set(true);
-        break;
-      case 'reject-invitation':
-        this.rejectInvitation(next.request);
-        break;
-      case 'reject-recovery':
-        this.rejectRecovery(next.request);
-        break;
-      default:
-        break;
-    }
+    this.answers.confirmationPopupClose(outcome);
   }
 
   /** The agent's KYC before approving `currentApprovingRequest`. */
   startKyc(): void {
-    const request = this.currentApprovingRequest;
-    if (request === null) return;
-    this.kycRunning = true;
-    const started = this.agentKyc.start(request.request_id, {
-      finished: (result, transId) => this.kycResultHandler(result, request, transId),
-      stopped: () => (this.kycRunning = false),
-    });
-    if (!started) this.kycRunning = false;
-  }
-
-  /** The KYC's end: reported first, whatever the status; an approval then goes on as confirmed. */
-  kycResultHandler(
-    result: KycResult | null | undefined,
-    request: SecretRecoveryRequest,
-    transId: string,
-  ): void {
-    this.kycRunning = false;
-    this.approvalRequests.updateUserKycStatus(transId).subscribe({ error: ignoreFailure });
-    const next = agentKycStep(result?.status);
-    if (next === null) return;
-    if (next.step === 'tell') {
-      void this.common.showToasterMessage(next.message, 'top', 'danger');
-      return;
-    }
-    this.confirmationPopupClose({ flag: true, type: 'secret-request-approve', val: request });
+    this.answers.startKyc();
   }
 
   protected onAcceptOrRejectModalClosed(): void {
-    this.isGuardianTaskOpen.set(false);
+    this.answers.closeInvitationTask();
   }
 
   protected onAcceptRejectSecretsModalClosed(): void {
-    this.isRecoveryTaskOpen.set(false);
-  }
-
-  private refusedOnPhone(): boolean {
-    if (!this.isMobile) return false;
-    void this.common.showToasterMessage(PHONE_REFUSAL, 'top', 'danger');
-    return true;
-  }
-
-  private rejectInvitation(request: RecoveryAgentRequest): void {
-    this.invitationRequests.rejectBrevane(request.id).subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) {
-          this.common.handleError(reply?.message);
-          return;
-        }
-        void this.common.showToasterMessage(REJECTED_TEXT, 'top', 'success');
-        this.getRecoveryGuardiansRequests();
-      },
-      error: (failure: unknown) => this.common.handleError(failure),
-    });
-  }
-
-  private rejectRecovery(request: SecretRecoveryRequest): void {
-    this.approvalRequests.rejectBrevane(request.id).subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) {
-          this.common.handleError(reply?.message);
-          return;
-        }
-        void this.common.showToasterMessage(RECOVERY_REJECTED_TEXT, 'top', 'success');
-        this.getSecretRecoveryRequests();
-        this.common.isRaOrGuardianUpdated$$.next(true);
-      },
-      error: (failure: unknown) => this.common.handleError(failure),
-    });
+    this.answers.closeRecoveryTask();
   }
 
   private getRecoveryGuardiansRequests(): void {
@@ -272,4 +158,9 @@ export class DashboardSelfRecoveryAgentComponent {
       error: () => this.common.setLoading(false),
     });
   }
+}
+
+/** A past entry shows its status as written, green for "ACCEPTED" and red otherwise. */
+function pastStatusOf(status: string | null | undefined): PastStatusLook {
+  return { kind: 'text', tone: pastStatusTone(status), text: status ?? '' };
 }

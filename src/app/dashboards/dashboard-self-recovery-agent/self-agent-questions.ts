@@ -1,5 +1,5 @@
 import type { RecoveryAgentRequest } from '../dashboard-records';
-import type { AnswerType } from '../dashboard-recovery-agent/answer-dispatch';
+import type { AnswerType } from '../agent-answers/answer-dispatch';
 
 /** The confirmation before an invitation of the self-recovery service is accepted; a fixed text. */
 export function acceptanceQuestion(request: RecoveryAgentRequest): {

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../frame/http/api-endpoints';
 import { ApiAcknowledgement, ApiResponse } from '../../frame/http/api-response';
-import type { AgentIdentity } from './acceptance-steps';
+import type { AgentIdentity } from '../dashboard-recovery-agent/acceptance-steps';
 
 /** The details path without its trailing query; the id travels as a parameter. */
 const DETAILS_PATH = ApiEndpoints.getRecoveryAgentDetails.replace(/\?id=$/, '');
