@@ -1,0 +1,58 @@
+import type { Observer } from 'rxjs';
+import { isDefaultEnvelope } from '../http/reply-envelope';
+import type { Messages } from './messages.service';
+
+/** What a reply envelope needs for its answer to be told. */
+interface Reply {
+  success?: boolean;
+  message?: string;
+}
+
+/**
+ * How a refusal (a reply whose `success` is not true) is told: `'told'` shows its message,
+ * `'unreadable'` shows only the message of a reply that could not be read, `'silent'` nothing.
+ */
+export type RefusalTelling = 'told' | 'unreadable' | 'silent';
+
+export interface Answer<R extends Reply> {
+  /** What the screen does with an accepted reply; `shown` settles once `successText` is on screen. */
+  success: (reply: R, shown: Promise<void>) => void;
+  /** A green toast at the top told before `success` runs. */
+  successText?: string;
+  /** How a refusal is told; `'told'` unless given. */
+  refusal?: RefusalTelling;
+  /** What else a refusal does, after it is told. */
+  refused?: (reply: R | null | undefined) => void;
+  /** What else a failed request does, after its message (if it carries one) is told. */
+  failed?: (failure: unknown) => void;
+}
+
+/**
+ * The observer of a request whose reply is an envelope: an accepted reply goes to `success`
+ * (after its toast), a refusal is told as asked, and a failed request shows its message.
+ */
+export function answerWith<R extends Reply>(
+  messages: Messages,
+  answer: Answer<R>,
+): Partial<Observer<R | null | undefined>> {
+  return {
+    next: (reply) => {
+      if (reply?.success !== true) {
+        const telling = answer.refusal ?? 'told';
+        if (telling === 'told' || (telling === 'unreadable' && isDefaultEnvelope(reply)))
+          messages.handleError(reply?.message);
+        answer.refused?.(reply);
+        return;
+      }
+      const shown =
+        answer.successText === undefined
+          ? Promise.resolve()
+          : messages.showToasterMessage(answer.successText, 'top', 'success');
+      answer.success(reply, shown);
+    },
+    error: (failure: unknown) => {
+      messages.handleError(failure);
+      answer.failed?.(failure);
+    },
+  };
+}
