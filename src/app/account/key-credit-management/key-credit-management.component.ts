@@ -12,6 +12,7 @@ import { Messages } from '../../frame/messages/messages.service';
 import { PageNotices } from '../../frame/page-notices/page-notices.service';
 import { isPhone } from '../../frame/phone-test';
 import { capitalizeFirstLetter, isStartKycDisabled, kycStatusLabel, kycVerifiedAt } from '../kyc/kyc-status';
+import { answerWith } from '../../frame/messages/answer-with';
 
 /**
  * The user's own KYC: the status with its verification time, "Start KYC", and the history of
@@ -64,18 +65,15 @@ export class KeyCreditManagementComponent {
 
   /** A refusal or failure is told and leaves the page as it was. */
   private getKycDetails(): void {
-    this.kyc.getKYCDetails().subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) {
-          this.messages.handleError(reply?.message);
-          return;
-        }
-        this.kycDetails.set(reply.data?.kycDetails ?? null);
-        this.kycUsageData.set(Array.isArray(reply.data?.kycHistory) ? reply.data.kycHistory : []);
-        this.isKycDataLoaded.set(true);
-        this.isKycUsageDataLoaded.set(true);
-      },
-      error: (failure: unknown) => this.messages.handleError(failure),
-    });
+    this.kyc.getKYCDetails().subscribe(
+      answerWith(this.messages, {
+        success: (reply) => {
+          this.kycDetails.set(reply.data?.kycDetails ?? null);
+          this.kycUsageData.set(Array.isArray(reply.data?.kycHistory) ? reply.data.kycHistory : []);
+          this.isKycDataLoaded.set(true);
+          this.isKycUsageDataLoaded.set(true);
+        },
+      }),
+    );
   }
 }

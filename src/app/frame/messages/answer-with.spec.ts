@@ -3,7 +3,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { DEFAULT_FAILURE_TEXT } from '../http/api-response';
 import { withEnvelope } from '../http/reply-envelope';
 import { useFrameTestBed } from '../testing/frame-test-bed';
-import { RefusalTelling, answerWith } from './answer-with';
+import { Answer, answerWith } from './answer-with';
 import { Messages } from './messages.service';
 
 type Outcome = { reply: unknown } | { failure: unknown };
@@ -18,18 +18,18 @@ describe('answerWith', () => {
 
   beforeEach(() => (messages = TestBed.inject(Messages)));
 
-  const answer = async (outcome: Outcome, refusal?: RefusalTelling, successText?: string) => {
+  type Options = Pick<Answer<Reply>, 'successText' | 'refusal' | 'failure' | 'fallbackText'>;
+  type Reply = { success?: boolean; message?: string };
+
+  const answer = async (outcome: Outcome, options: Options = {}) => {
     const calls: string[] = [];
     const source = (
       'reply' in outcome ? of(outcome.reply) : throwError(() => outcome.failure)
-    ) as Observable<{
-      success?: boolean;
-    } | null>;
+    ) as Observable<Reply | null>;
     source.subscribe(
       answerWith(messages, {
+        ...options,
         success: () => calls.push('success'),
-        successText,
-        refusal,
         refused: () => calls.push('refused'),
         failed: () => calls.push('failed'),
       }),
@@ -43,69 +43,87 @@ describe('answerWith', () => {
 
   const danger = (message: string) => [{ message, color: 'danger', position: 'top' }];
   const unreadable = withEnvelope('<html>', 'Could not read the answer');
+  const refusal = (message?: string) => ({ reply: { success: false, message } });
+  const failure = (message?: string) => ({
+    failure:
+      message === undefined ? { status: 500, error: 'Server Error' } : { status: 400, error: { message } },
+  });
 
-  it.each<[string, Outcome, RefusalTelling | undefined, string[], ReturnType<typeof danger> | []]>([
+  it.each<[string, Outcome, Options, string[], ReturnType<typeof danger> | []]>([
+    ['an accepted reply goes on, told nothing', { reply: { success: true } }, {}, ['success'], []],
+    ['a refusal with a message shows it', refusal('No such trust'), {}, ['refused'], danger('No such trust')],
+    ['a refusal without a message shows nothing', refusal(), {}, ['refused'], []],
+    ['a refusal with an empty message shows nothing', refusal(''), {}, ['refused'], []],
+    ['no reply at all is a refusal', { reply: null }, {}, ['refused'], []],
+    ['a silent refusal shows nothing', refusal('No such trust'), { refusal: 'silent' }, ['refused'], []],
     [
-      'an accepted reply goes on, told nothing',
-      { reply: { success: true, data: 1 } },
-      undefined,
-      ['success'],
-      [],
-    ],
-    [
-      'a refusal with a message shows it',
-      { reply: { success: false, message: 'No such trust' } },
-      undefined,
-      ['refused'],
-      danger('No such trust'),
-    ],
-    ['a refusal without a message shows nothing', { reply: { success: false } }, undefined, ['refused'], []],
-    ['no reply at all is a refusal', { reply: null }, undefined, ['refused'], []],
-    [
-      'a silent refusal shows nothing',
-      { reply: { success: false, message: 'No such trust' } },
-      'silent',
+      'a silent refusal hides an unreadable reply too',
+      { reply: unreadable },
+      { refusal: 'silent' },
       ['refused'],
       [],
     ],
-    ['a silent refusal hides an unreadable reply too', { reply: unreadable }, 'silent', ['refused'], []],
     [
       'an unreadable reply is told where only those are',
       { reply: unreadable },
-      'unreadable',
+      { refusal: 'unreadable' },
       ['refused'],
       danger('Could not read the answer'),
     ],
     [
       'a sent refusal is not told where only unreadable ones are',
-      { reply: { success: false, message: 'Taken' } },
-      'unreadable',
+      refusal('Taken'),
+      { refusal: 'unreadable' },
       ['refused'],
       [],
     ],
     [
-      'a failure with a message shows it',
-      { failure: { status: 400, error: { message: 'Bad date' } } },
-      undefined,
-      ['failed'],
-      danger('Bad date'),
+      'a refusal without a message tells the fallback',
+      refusal(),
+      { fallbackText: 'Try again' },
+      ['refused'],
+      danger('Try again'),
     ],
     [
-      'a failure without a message shows nothing',
-      { failure: { status: 500, error: 'Server Error' } },
-      undefined,
+      'a refusal with a message keeps it over the fallback',
+      refusal('Taken'),
+      { fallbackText: 'Try again' },
+      ['refused'],
+      danger('Taken'),
+    ],
+    ['a failure with a message shows it', failure('Bad date'), {}, ['failed'], danger('Bad date')],
+    ['a failure without a message shows nothing', failure(), {}, ['failed'], []],
+    [
+      'a failure without a message tells the fallback',
+      failure(),
+      { fallbackText: 'Try again' },
       ['failed'],
-      [],
+      danger('Try again'),
+    ],
+    [
+      'a failure with a message keeps it over the fallback',
+      failure('Bad date'),
+      { fallbackText: 'Try again' },
+      ['failed'],
+      danger('Bad date'),
     ],
     [
       'a failure is told even where refusals are silent',
-      { failure: { status: 400, error: { message: 'Bad date' } } },
-      'silent',
+      failure('Bad date'),
+      { refusal: 'silent' },
       ['failed'],
       danger('Bad date'),
     ],
-  ])('%s', async (_case, outcome, refusal, calls, toasts) => {
-    expect(await answer(outcome, refusal)).toEqual({ calls, toasts });
+    ['a silent failure shows nothing', failure('Bad date'), { failure: 'silent' }, ['failed'], []],
+    [
+      'a refusal is told where failures are silent',
+      refusal('Taken'),
+      { failure: 'silent' },
+      ['refused'],
+      danger('Taken'),
+    ],
+  ])('%s', async (_case, outcome, options, calls, toasts) => {
+    expect(await answer(outcome, options)).toEqual({ calls, toasts });
   });
 
   it('keeps the default failure envelope recognisable', () => {
@@ -113,14 +131,16 @@ describe('answerWith', () => {
   });
 
   it('tells the success text in green at the top before going on', async () => {
-    expect(await answer({ reply: { success: true } }, undefined, 'Trust deleted successfully')).toEqual({
-      calls: ['success'],
-      toasts: [{ message: 'Trust deleted successfully', color: 'success', position: 'top' }],
-    });
+    expect(await answer({ reply: { success: true } }, { successText: 'Trust deleted successfully' })).toEqual(
+      {
+        calls: ['success'],
+        toasts: [{ message: 'Trust deleted successfully', color: 'success', position: 'top' }],
+      },
+    );
   });
 
   it('tells no success text for a refusal', async () => {
-    expect(await answer({ reply: { success: false } }, undefined, 'Saved')).toEqual({
+    expect(await answer({ reply: { success: false } }, { successText: 'Saved' })).toEqual({
       calls: ['refused'],
       toasts: [],
     });

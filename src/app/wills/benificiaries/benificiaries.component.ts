@@ -40,6 +40,7 @@ import { WILL_ENTRY } from '../will-entry';
 import { WillKey, WillService } from '../will.service';
 import { nomineeRecords } from './nominee-records';
 import { ignoreFailure } from '../../frame/ignore-failure';
+import { answerWith } from '../../frame/messages/answer-with';
 
 /**
  * Third step of the will wizard: the beneficiaries and their shares, saved once the shares add
@@ -254,18 +255,15 @@ export class BenificiariesComponent {
   protected saveBenificiaries(): void {
     if (this.remainingAssetDistribution() === 0) {
       const body = { nominees: nomineeRecords(this.benificiariesList), will_id: Number(this.willId) };
-      this.wills.saveBenificiaries(body).subscribe({
-        next: (reply) => {
-          if (!reply?.success) {
-            this.common.handleError(reply?.message ?? '');
-            return;
-          }
-          this.wills.setUpatedWillData(this.willId);
-          if (this.fromEdit()) this.location.back();
-          else void this.router.navigate([this.entry.base, this.willId, 'assets']);
-        },
-        error: (failure) => this.common.handleError(failure),
-      });
+      this.wills.saveBenificiaries(body).subscribe(
+        answerWith(this.common, {
+          success: () => {
+            this.wills.setUpatedWillData(this.willId);
+            if (this.fromEdit()) this.location.back();
+            else void this.router.navigate([this.entry.base, this.willId, 'assets']);
+          },
+        }),
+      );
     } else if (this.benificiariesList.length === 0) {
       void this.common.showToasterMessage('Please add atleast one benificiary', 'top', 'danger');
     } else {
