@@ -5,7 +5,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { pencil, trashOutline } from 'ionicons/icons';
-import { ignoreFailure } from '../../frame/ignore-failure';
 import { Messages } from '../../frame/messages/messages.service';
 import { UserProfile } from '../../frame/models/user-profile';
 import { selectUserProfile } from '../../frame/store/app.selectors';
@@ -13,6 +12,7 @@ import { AppState } from '../../frame/store/app.state';
 import { UserService } from '../../frame/user.service';
 import { ProfileRecord } from '../profile-record.service';
 import { PROFILE_PLACEHOLDER, storedPictureAddress } from './picture-address';
+import { answerWith } from '../../frame/messages/answer-with';
 
 const UPLOAD_FAILED = 'Unable to upload profile image';
 
@@ -87,15 +87,17 @@ export class ProfileComponent {
   }
 
   protected deleteProfilePic(): void {
-    this.users.deleteProfilePic().subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) return;
-        this.userImage.set('');
-        this.record.getUserDetails();
-        void this.messages.showToasterMessage(`Profile image ${reply.message ?? ''}`, 'top', 'success');
-      },
-      error: ignoreFailure,
-    });
+    this.users.deleteProfilePic().subscribe(
+      answerWith(this.messages, {
+        refusal: 'silent',
+        failure: 'silent',
+        success: (reply) => {
+          this.userImage.set('');
+          this.record.getUserDetails();
+          void this.messages.showToasterMessage(`Profile image ${reply.message ?? ''}`, 'top', 'success');
+        },
+      }),
+    );
   }
 
   /** Shows the chosen file until the stored picture's record arrives. */

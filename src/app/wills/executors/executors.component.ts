@@ -21,6 +21,7 @@ import { ExecutorRecord } from '../will-requests';
 import { WillKey, WillService } from '../will.service';
 import { EXECUTOR_QUESTIONS } from './executor-questions';
 import { ignoreFailure } from '../../frame/ignore-failure';
+import { answerWith } from '../../frame/messages/answer-with';
 
 /** An executor as the step lists it: a saved entry of the will, or a contact just picked. */
 export type ExecutorEntry = Pick<
@@ -165,14 +166,15 @@ export class ExecutorsComponent {
     }
     this.wills
       .saveExecutors({ executors: executorRecords(executors), will_id: Number(this.willId) })
-      .subscribe({
-        next: (reply) => {
-          if (!reply?.success) return;
-          this.wills.setUpatedWillData(this.willId);
-          if (this.fromEdit()) this.location.back();
-          else void this.router.navigate([this.entry.base, this.willId, 'beneficiaries']);
-        },
-        error: (failure) => this.common.handleError(failure),
-      });
+      .subscribe(
+        answerWith(this.common, {
+          refusal: 'silent',
+          success: () => {
+            this.wills.setUpatedWillData(this.willId);
+            if (this.fromEdit()) this.location.back();
+            else void this.router.navigate([this.entry.base, this.willId, 'beneficiaries']);
+          },
+        }),
+      );
   }
 }

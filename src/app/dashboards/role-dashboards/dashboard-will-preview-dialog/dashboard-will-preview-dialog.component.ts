@@ -32,6 +32,7 @@ import { ClientSummary } from '../../dashboard-records';
 import { WillLoads } from '../will-loads';
 import { dialogStatusLabels } from '../will-dialog-status';
 import { willMaker } from '../will-maker';
+import { answerWith } from '../../../frame/messages/answer-with';
 
 type WillKey = number | string | null | undefined;
 
@@ -155,14 +156,16 @@ export class DashboardWillPreviewDialogComponent {
         }
         if (asked) return;
         asked = true;
-        this.common.getUserDetails().subscribe({
-          next: (reply) => {
-            if (!reply?.success) return;
-            this.userData.set(reply.data);
-            this.storage.setSession('user', JSON.stringify(reply.data));
-          },
-          error: ignoreFailure,
-        });
+        this.common.getUserDetails().subscribe(
+          answerWith(this.common, {
+            refusal: 'silent',
+            failure: 'silent',
+            success: (reply) => {
+              this.userData.set(reply.data);
+              this.storage.setSession('user', JSON.stringify(reply.data));
+            },
+          }),
+        );
       });
   }
 }
