@@ -123,12 +123,7 @@ export class TrustDraftStore {
             status: change.status ?? 'INCOMPLETE',
           });
     if (change.background) {
-      request.subscribe({
-        next: (reply) => {
-          if (reply?.success !== true) this.messages.handleError(reply?.message);
-        },
-        error: (failure: unknown) => this.messages.handleError(failure),
-      });
+      request.subscribe(answerWith(this.messages, {}));
       return true;
     }
     this.saving.set(true);

@@ -42,10 +42,10 @@ export type AnswerMessages = Pick<Messages, 'handleError' | 'showToasterMessage'
  * The observer of a request whose reply is an envelope: an accepted reply goes to `success`
  * (after its toast), a refusal is told as asked, and a failed request shows its message.
  */
-export function answerWith<R extends Reply>(
+export function answerWith<R extends Reply | null | undefined>(
   messages: AnswerMessages,
-  answer: Answer<R>,
-): Partial<Observer<R | null | undefined>> {
+  answer: Answer<NonNullable<R>>,
+): Partial<Observer<R>> {
   const tell = (text: string | null | undefined) => {
     if (answer.fallbackText === undefined) messages.handleError(text);
     else void messages.showToasterMessage(text || answer.fallbackText, 'top', 'danger');
@@ -63,7 +63,7 @@ export function answerWith<R extends Reply>(
         answer.successText === undefined
           ? Promise.resolve()
           : messages.showToasterMessage(answer.successText, 'top', 'success');
-      answer.success?.(reply, shown);
+      answer.success?.(reply as NonNullable<R>, shown);
     },
     error: (failure: unknown) => {
       if (answer.failure !== 'silent') {
