@@ -39,7 +39,6 @@ import { exactSum, remainingShare } from '../share-arithmetic';
 import { WILL_ENTRY } from '../will-entry';
 import { WillKey, WillService } from '../will.service';
 import { nomineeRecords } from './nominee-records';
-import { ignoreFailure } from '../../frame/ignore-failure';
 import { answerWith } from '../../frame/messages/answer-with';
 
 /**
@@ -232,13 +231,15 @@ export class BenificiariesComponent {
     if (!entry) return;
     const nomineeId = 'user_will_nominee_id' in entry ? entry.user_will_nominee_id : undefined;
     if (nomineeId !== undefined && nomineeId !== null) {
-      this.wills.deleteNominee(nomineeId).subscribe({
-        next: (reply) => {
-          if (reply?.success && reply.message)
-            void this.common.showToasterMessage(reply.message, 'top', 'success');
-        },
-        error: ignoreFailure,
-      });
+      this.wills.deleteNominee(nomineeId).subscribe(
+        answerWith(this.common, {
+          refusal: 'silent',
+          failure: 'silent',
+          success: (reply) => {
+            if (reply.message) void this.common.showToasterMessage(reply.message, 'top', 'success');
+          },
+        }),
+      );
     }
     this.remainingAssetDistribution.set(
       exactSum([this.remainingAssetDistribution(), Number(entry.percentage)]),

@@ -20,7 +20,6 @@ import { WILL_ENTRY } from '../will-entry';
 import { ExecutorRecord } from '../will-requests';
 import { WillKey, WillService } from '../will.service';
 import { EXECUTOR_QUESTIONS } from './executor-questions';
-import { ignoreFailure } from '../../frame/ignore-failure';
 import { answerWith } from '../../frame/messages/answer-with';
 
 /** An executor as the step lists it: a saved entry of the will, or a contact just picked. */
@@ -139,13 +138,15 @@ export class ExecutorsComponent {
     const executor = this.selectedExecutors()[position];
     if (!executor) return;
     if (executor.user_will_executor_id !== undefined && executor.user_will_executor_id !== null) {
-      this.wills.deleteExecutor(executor.user_will_executor_id).subscribe({
-        next: (reply) => {
-          if (reply?.success && reply.message)
-            void this.common.showToasterMessage(reply.message, 'top', 'success');
-        },
-        error: ignoreFailure,
-      });
+      this.wills.deleteExecutor(executor.user_will_executor_id).subscribe(
+        answerWith(this.common, {
+          refusal: 'silent',
+          failure: 'silent',
+          success: (reply) => {
+            if (reply.message) void this.common.showToasterMessage(reply.message, 'top', 'success');
+          },
+        }),
+      );
     }
     this.selectedExecutors.set(this.selectedExecutors().filter((_, p) => p !== position));
     this.selectedExecutorsList.set(
