@@ -15,6 +15,7 @@ import { SignInHandOver, SignInKeys, SignedIn } from './session/sign-in-keys.ser
 import { SignOut } from './session/sign-out.service';
 import { BrowserStorage } from './storage/browser-storage';
 import { UserService } from './user.service';
+import { answerWith } from './messages/answer-with';
 
 export type { SignInBody } from './session/sign-in-body';
 
@@ -81,17 +82,15 @@ export class AuthService {
 
   /** An administrator asks for a one-time code; a refusal only shows its message. */
   adminLogin(body: SignInBody): void {
-    this.http.post<ApiResponse<SignInHandOver>>(ApiEndpoints.adminLogin, body).subscribe({
-      next: (reply) => {
-        if (reply?.success) {
+    this.http.post<ApiResponse<SignInHandOver>>(ApiEndpoints.adminLogin, body).subscribe(
+      answerWith(this.messages, {
+        fallbackText: FALLBACK_FAILURE_TEXT,
+        success: (reply) => {
           this.keys.storeHandOver(body.email, reply.data);
           void this.router.navigateByUrl('/admin-verify-code');
-        } else {
-          void this.messages.danger(reply?.message || FALLBACK_FAILURE_TEXT);
-        }
-      },
-      error: (failure) => void this.messages.danger(errorText(failure) ?? FALLBACK_FAILURE_TEXT),
-    });
+        },
+      }),
+    );
   }
 
   resendOtp(body: { email: string }): void {
@@ -201,13 +200,12 @@ export class AuthService {
   }
 
   private checkCode(endpoint: string, body: OtpBody, onSuccess: (data: SignedIn) => void): void {
-    this.http.post<ApiResponse<SignedIn>>(endpoint, body).subscribe({
-      next: (reply) => {
-        if (reply?.success) onSuccess(reply.data ?? {});
-        else void this.messages.danger(reply?.message || FALLBACK_FAILURE_TEXT);
-      },
-      error: (failure) => void this.messages.danger(errorText(failure) ?? FALLBACK_FAILURE_TEXT),
-    });
+    this.http.post<ApiResponse<SignedIn>>(endpoint, body).subscribe(
+      answerWith(this.messages, {
+        fallbackText: FALLBACK_FAILURE_TEXT,
+        success: (reply) => onSuccess(reply.data ?? {}),
+      }),
+    );
   }
 
   private sendTimeZoneThenWelcome(): void {

@@ -2,7 +2,6 @@ import { Injectable, InjectionToken, Provider, inject, signal } from '@angular/c
 import { Router } from '@angular/router';
 import { Observable, finalize } from 'rxjs';
 import { ApiAcknowledgement } from '../frame/http/api-response';
-import { isDefaultEnvelope } from '../frame/http/reply-envelope';
 import { Messages } from '../frame/messages/messages.service';
 import { TrustKey, TrustStatus } from './trust';
 import { TrustMember, isMemberPresent } from './trust-document';
@@ -16,6 +15,7 @@ import {
   openingSubStep,
   trustStep,
 } from './trust-steps';
+import { answerWith } from '../frame/messages/answer-with';
 
 /** Told when a save finds no country to send with the trust. */
 export const NO_COUNTRY_TEXT = 'Please update your country in your profile';
@@ -123,33 +123,25 @@ export class TrustDraftStore {
             status: change.status ?? 'INCOMPLETE',
           });
     if (change.background) {
-      request.subscribe({
-        next: (reply) => {
-          if (reply?.success !== true) this.messages.handleError(reply?.message);
-        },
-        error: (failure: unknown) => this.messages.handleError(failure),
-      });
+      request.subscribe(answerWith(this.messages, {}));
       return true;
     }
     this.saving.set(true);
-    request.pipe(finalize(() => this.saving.set(false))).subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) {
-          // A refusal stays quiet; an answer that could not be read is told.
-          if (isDefaultEnvelope(reply)) this.messages.handleError(reply?.message);
-          return;
-        }
-        if (creating) {
-          const id = (reply.data as { trust_id?: unknown } | null)?.trust_id;
-          if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) return;
-          this.trustId = id;
-          this.draft.holdTrustId(id);
-        }
-        this.moveOn(change.advanceBy ?? 1);
-        change.saved?.();
-      },
-      error: (failure: unknown) => this.messages.handleError(failure),
-    });
+    request.pipe(finalize(() => this.saving.set(false))).subscribe(
+      answerWith(this.messages, {
+        refusal: 'unreadable',
+        success: (reply) => {
+          if (creating) {
+            const id = (reply.data as { trust_id?: unknown } | null)?.trust_id;
+            if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) return;
+            this.trustId = id;
+            this.draft.holdTrustId(id);
+          }
+          this.moveOn(change.advanceBy ?? 1);
+          change.saved?.();
+        },
+      }),
+    );
     return true;
   }
 

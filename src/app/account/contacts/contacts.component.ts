@@ -24,6 +24,7 @@ import { ContactList } from '../../frame/shared-lists/contact-list.service';
 import { AddContactComponent, ContactToEdit } from '../add-contact/add-contact.component';
 import { ContactsService } from '../contacts.service';
 import { contactName, contactPicture, isRegistered, roleMarks, statusText } from './contact-card';
+import { answerWith } from '../../frame/messages/answer-with';
 
 export const CONTACTS_INTRO =
   'Your contacts may be recovery agents, nominees for your vault, beneficiaries in your will / trust.';
@@ -132,17 +133,14 @@ export class ContactsComponent {
     const contact = this.selectedContact();
     const id = contact ? contact.user_caretaker_id : undefined;
     if (id === undefined || id === null) return;
-    this.contacts.deleteContact(id).subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) {
-          this.messages.handleError(reply?.message);
-          return;
-        }
-        this.getContacts();
-        this.contactList.getContacts();
-        void this.messages.showToasterMessage('Contact deleted successfully', 'top', 'success');
-      },
-      error: (failure: unknown) => this.messages.handleError(failure),
-    });
+    this.contacts.deleteContact(id).subscribe(
+      answerWith(this.messages, {
+        successText: 'Contact deleted successfully',
+        success: () => {
+          this.getContacts();
+          this.contactList.getContacts();
+        },
+      }),
+    );
   }
 }

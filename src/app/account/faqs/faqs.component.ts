@@ -15,6 +15,7 @@ import { FaqEntry } from './faq-entry';
 import { latestEntries, searchTerms } from './faq-stream';
 import { FAQ_TOPICS, nextTopic } from './faq-topics';
 import { FaqsService } from './faqs.service';
+import { answerWith } from '../../frame/messages/answer-with';
 
 /**
  * Common questions with their answers: topic buttons and a search bar choose which the back end
@@ -67,14 +68,7 @@ export class FaqsComponent {
       }),
     );
     if (term === '') return load;
-    return load.pipe(
-      tap({
-        next: (reply) => {
-          if (reply?.success !== true) this.messages.handleError(reply?.message);
-        },
-        error: (failure: unknown) => this.messages.handleError(failure),
-      }),
-    );
+    return load.pipe(tap(answerWith(this.messages, {})));
   }
 
   protected getFaqs(term = ''): void {

@@ -22,6 +22,7 @@ import { ProfileRecord } from '../../frame/session/profile-record.service';
 import { PlaceId, personalDetailsForm } from './personal-details-form';
 import { recordWithId } from './place-lookup';
 import { zipPatternFor } from './zip-pattern';
+import { answerWith } from '../../frame/messages/answer-with';
 
 const PLACE_LOST = 'Please select your country and state again';
 
@@ -115,19 +116,16 @@ export class PersonalDetailsComponent {
       return;
     }
     const body = { ...values, user_country: country, user_state: state };
-    this.users.updateUserProfile(body, values.id ?? '').subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) {
-          this.messages.handleError(reply?.message);
-          return;
-        }
-        void this.messages.showToasterMessage(reply.message ?? '', 'top', 'success');
-        this.record.getUserDetails();
-        this.isFormDisabled.set(true);
-        this.personalDetailsForm.disable({ emitEvent: false });
-      },
-      error: (failure: unknown) => this.messages.handleError(failure),
-    });
+    this.users.updateUserProfile(body, values.id ?? '').subscribe(
+      answerWith(this.messages, {
+        success: (reply) => {
+          void this.messages.showToasterMessage(reply.message ?? '', 'top', 'success');
+          this.record.getUserDetails();
+          this.isFormDisabled.set(true);
+          this.personalDetailsForm.disable({ emitEvent: false });
+        },
+      }),
+    );
   }
 
   /** Loads a country's states and selects one; a failed request keeps the list there is. */

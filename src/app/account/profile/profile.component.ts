@@ -4,12 +4,12 @@ import { RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { pencil, trashOutline } from 'ionicons/icons';
-import { ignoreFailure } from '../../frame/ignore-failure';
 import { Messages } from '../../frame/messages/messages.service';
 import { UserProfile } from '../../frame/models/user-profile';
 import { UserService } from '../../frame/user.service';
 import { ProfileRecord } from '../../frame/session/profile-record.service';
 import { PROFILE_PLACEHOLDER, storedPictureAddress } from './picture-address';
+import { answerWith } from '../../frame/messages/answer-with';
 
 const UPLOAD_FAILED = 'Unable to upload profile image';
 
@@ -81,15 +81,17 @@ export class ProfileComponent {
   }
 
   protected deleteProfilePic(): void {
-    this.users.deleteProfilePic().subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) return;
-        this.userImage.set('');
-        this.record.getUserDetails();
-        void this.messages.showToasterMessage(`Profile image ${reply.message ?? ''}`, 'top', 'success');
-      },
-      error: ignoreFailure,
-    });
+    this.users.deleteProfilePic().subscribe(
+      answerWith(this.messages, {
+        refusal: 'silent',
+        failure: 'silent',
+        success: (reply) => {
+          this.userImage.set('');
+          this.record.getUserDetails();
+          void this.messages.showToasterMessage(`Profile image ${reply.message ?? ''}`, 'top', 'success');
+        },
+      }),
+    );
   }
 
   /** Shows the chosen file until the stored picture's record arrives. */

@@ -3,11 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { errorText } from '../../frame/messages/error-text';
 import { Messages } from '../../frame/messages/messages.service';
 import { LoginType, UserService } from '../../frame/user.service';
 import { ProfileRecord } from '../../frame/session/profile-record.service';
 import { isShowableQrAddress } from './qr-address';
+import { answerWith } from '../../frame/messages/answer-with';
 
 /** The second factors the screen offers: "SMS" is shown and can never be picked. */
 export type SecondFactor = LoginType | 'SMS';
@@ -85,23 +85,22 @@ export class SecuritySettingsComponent {
    */
   private setLoginType(value: LoginType, pickedByUser: boolean): void {
     this.loginType.set(value);
-    this.users.change2FaSettings({ loginType: value }).subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) {
-          void this.messages.danger(reply?.message || UPDATE_FAILED);
+    const refreshPicked = () => {
+      if (pickedByUser) this.record.getUserDetails();
+    };
+    this.users.change2FaSettings({ loginType: value }).subscribe(
+      answerWith(this.messages, {
+        fallbackText: UPDATE_FAILED,
+        success: (reply) => {
+          this.data.set(reply.data ?? null);
+          const url = reply.data?.url;
+          this.base64Image.set(isShowableQrAddress(url) ? this.sanitizer.bypassSecurityTrustUrl(url) : '');
           if (pickedByUser) this.record.getUserDetails();
-          return;
-        }
-        this.data.set(reply.data ?? null);
-        const url = reply.data?.url;
-        this.base64Image.set(isShowableQrAddress(url) ? this.sanitizer.bypassSecurityTrustUrl(url) : '');
-        if (pickedByUser) this.record.getUserDetails();
-        else void this.messages.showToasterMessage('2FA Updated Successfully', 'top', 'success');
-      },
-      error: (failure: unknown) => {
-        void this.messages.danger(errorText(failure) ?? UPDATE_FAILED);
-        if (pickedByUser) this.record.getUserDetails();
-      },
-    });
+          else void this.messages.showToasterMessage('2FA Updated Successfully', 'top', 'success');
+        },
+        refused: refreshPicked,
+        failed: refreshPicked,
+      }),
+    );
   }
 }

@@ -26,7 +26,7 @@ import { setUserProfile } from '../../frame/store/app.actions';
 import { AppState } from '../../frame/store/app.state';
 import { AgreementViewerComponent } from './agreement-viewer.component';
 import { welcomeStepFor } from './welcome-step';
-import { ignoreFailure } from '../../frame/ignore-failure';
+import { answerWith } from '../../frame/messages/answer-with';
 
 export const AGREEMENT_DOCUMENT = 'assets/files/evaluation-agreement.pdf';
 
@@ -82,15 +82,17 @@ export class WelcomePageComponent implements OnInit {
   protected submitPassword(): void {
     this.resetPasswordForm.markAllAsTouched();
     if (this.resetPasswordForm.invalid) return;
-    this.authService.savePassword({ pwd: this.resetPasswordForm.controls.password.value }).subscribe({
-      next: (reply) => {
-        if (reply.success !== true) return;
-        void this.commonService.showToasterMessage('Password updated successfully', 'top', 'success');
-        this.getUserData();
-        this.showPasswordModal.set(false);
-      },
-      error: ignoreFailure,
-    });
+    this.authService.savePassword({ pwd: this.resetPasswordForm.controls.password.value }).subscribe(
+      answerWith(this.commonService, {
+        successText: 'Password updated successfully',
+        refusal: 'silent',
+        failure: 'silent',
+        success: () => {
+          this.getUserData();
+          this.showPasswordModal.set(false);
+        },
+      }),
+    );
   }
 
   protected toggleAgreement(checked: boolean): void {
@@ -147,29 +149,31 @@ export class WelcomePageComponent implements OnInit {
   }
 
   private getUserData(): void {
-    this.http.get<ApiResponse<UserProfile>>(ApiEndpoints.UserProfile).subscribe({
-      next: (reply) => {
-        if (reply.success !== true) return;
-        const profile = reply.data;
-        this.userData = profile;
-        this.storage.setSession('user', JSON.stringify(profile));
-        switch (welcomeStepFor(profile)) {
-          case 'password':
-            this.showPasswordModal.set(true);
-            break;
-          case 'agreement':
-            this.showPasswordModal.set(false);
-            // The document's viewer raises the overlay once it starts loading.
-            this.showAgreementModal.set(true);
-            break;
-          case 'done':
-            this.showPasswordModal.set(false);
-            void this.router.navigateByUrl('/dashboard');
-            break;
-        }
-        this.store.dispatch(setUserProfile({ userProfile: profile }));
-      },
-      error: ignoreFailure,
-    });
+    this.http.get<ApiResponse<UserProfile>>(ApiEndpoints.UserProfile).subscribe(
+      answerWith(this.commonService, {
+        refusal: 'silent',
+        failure: 'silent',
+        success: (reply) => {
+          const profile = reply.data;
+          this.userData = profile;
+          this.storage.setSession('user', JSON.stringify(profile));
+          switch (welcomeStepFor(profile)) {
+            case 'password':
+              this.showPasswordModal.set(true);
+              break;
+            case 'agreement':
+              this.showPasswordModal.set(false);
+              // The document's viewer raises the overlay once it starts loading.
+              this.showAgreementModal.set(true);
+              break;
+            case 'done':
+              this.showPasswordModal.set(false);
+              void this.router.navigateByUrl('/dashboard');
+              break;
+          }
+          this.store.dispatch(setUserProfile({ userProfile: profile }));
+        },
+      }),
+    );
   }
 }

@@ -20,6 +20,7 @@ import {
 } from '../download-binder-popup/download-binder-popup.component';
 import { shortDateTime } from '../short-date-time';
 import { getBinderActionDesc, getBinderActionText } from '../storage-choices';
+import { answerWith } from '../../frame/messages/answer-with';
 
 export const BINDER_INTRO =
   'A comprehensive collection of essential information, contacts compiled in the emergency binder for quick and easy access.';
@@ -65,14 +66,7 @@ export class EmergencyBinderLandingPageComponent {
 
   constructor() {
     addIcons({ createOutline, folderOutline });
-    inject(BinderService)
-      .getBinderData()
-      .subscribe({
-        next: (reply) => {
-          if (reply?.success !== true) this.messages.handleError(reply?.message);
-        },
-        error: (failure: unknown) => this.messages.handleError(failure),
-      });
+    inject(BinderService).getBinderData().subscribe(answerWith(this.messages, {}));
   }
 
   /** The saved binders themselves, read afresh at every render. */

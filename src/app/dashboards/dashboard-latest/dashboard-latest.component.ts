@@ -18,6 +18,7 @@ import {
   roleLabelFor,
   shownDashboard,
 } from '../dashboard-roles';
+import { answerWith } from '../../frame/messages/answer-with';
 
 /**
  * The dashboard shell: the role header, the phone's role select and the explainer video above
@@ -87,17 +88,14 @@ export class DashboardLatestComponent {
   }
 
   private routeByUserRole(): void {
-    this.common.getUserDetails().subscribe({
-      next: (reply) => {
-        if (reply.success === true) {
+    this.common.getUserDetails().subscribe(
+      answerWith(this.common, {
+        success: (reply) => {
           const label = roleLabelFor(reply.data?.user_role);
           this.gotoDashboardPage(label);
           this.common.dashboardRoleSetForHeader$$.next({ role: label });
-        } else {
-          this.common.handleError(reply.message);
-        }
-      },
-      error: (failure: unknown) => this.common.handleError(failure),
-    });
+        },
+      }),
+    );
   }
 }

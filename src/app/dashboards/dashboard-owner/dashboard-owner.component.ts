@@ -14,6 +14,7 @@ import { DashboardSummary, summaryOf } from './dashboard-summary';
 import { GuardianEntry, guardianOverallStatus, rasFinalized, toGuardianList } from './guardian-status';
 import { SecretKeyType, SecretTypeDialogComponent } from './secret-type-dialog.component';
 import { ignoreFailure } from '../../frame/ignore-failure';
+import { answerWith } from '../../frame/messages/answer-with';
 
 /** The owner's dashboard: the agents to-do item and one card per area the owner looks after. */
 @Component({
@@ -48,20 +49,17 @@ export class DashboardOwnerComponent {
   }
 
   loadDashboardData(): void {
-    this.reads.getDashboardData().subscribe({
-      next: (reply) => {
-        if (reply.success !== true) {
-          this.common.handleError(reply.message);
-          return;
-        }
-        const summary = summaryOf(reply.data);
-        if (!summary) return;
-        this.summary.set(summary);
-        this.guardianList.set(toGuardianList(summary.guardians));
-        this.isGuardianFinalized.set(summary.prerequisites?.recovery_scheme === true);
-      },
-      error: (failure: unknown) => this.common.handleError(failure),
-    });
+    this.reads.getDashboardData().subscribe(
+      answerWith(this.common, {
+        success: (reply) => {
+          const summary = summaryOf(reply.data);
+          if (!summary) return;
+          this.summary.set(summary);
+          this.guardianList.set(toGuardianList(summary.guardians));
+          this.isGuardianFinalized.set(summary.prerequisites?.recovery_scheme === true);
+        },
+      }),
+    );
   }
 
   private readUserRecord(): void {

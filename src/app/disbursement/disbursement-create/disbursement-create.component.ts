@@ -16,6 +16,7 @@ import { requiredText } from '../../frame/required-text.validator';
 import { Validators } from '@angular/forms';
 import { DisbursementUser } from '../disbursement';
 import { DisbursementApi } from '../disbursement.service';
+import { answerWith } from '../../frame/messages/answer-with';
 
 /** Raises a disbursement request for one of the offered users, with a reason and a summary. */
 @Component({
@@ -84,18 +85,15 @@ export class DisbursementCreateComponent {
     this.form.markAllAsTouched();
     const { userid, reason, notes } = this.form.getRawValue();
     if (this.form.invalid || userid === null || reason === null) return;
-    this.api.createDisbursementRequest({ userid, reason, notes }).subscribe({
-      next: (reply) => {
-        if (reply.success) {
-          void this.common.showToasterMessage('Disbursement Request Created Successfully', 'top', 'success');
+    this.api.createDisbursementRequest({ userid, reason, notes }).subscribe(
+      answerWith(this.common, {
+        successText: 'Disbursement Request Created Successfully',
+        success: () => {
           this.created = true;
           this.onModalDismiss();
-        } else if (reply.message) {
-          void this.common.showToasterMessage(reply.message, 'top', 'danger');
-        }
-      },
-      error: (failure: unknown) => this.common.handleError(failure),
-    });
+        },
+      }),
+    );
   }
 
   /** Every close: report whether a request was made and start the next opening empty. */

@@ -7,6 +7,7 @@ import { Messages } from '../messages/messages.service';
 import { contactRecords } from '../models/contact';
 import { setContacts } from '../store/app.actions';
 import { AppState } from '../store/app.state';
+import { answerWith } from '../messages/answer-with';
 
 /** The signed-in user's contacts, as the store holds them. */
 @Injectable({ providedIn: 'root' })
@@ -17,12 +18,10 @@ export class ContactList {
 
   /** Refreshes the store's contacts; a failure keeps the old list, a reply of another shape holds none. */
   getContacts(): void {
-    this.http.get<ApiResponse<unknown>>(ApiEndpoints.careTaker).subscribe({
-      next: (reply) => {
-        if (reply.success) this.store.dispatch(setContacts({ contacts: contactRecords(reply.data) }));
-        else this.messages.handleError(reply.message);
-      },
-      error: (failure) => this.messages.handleError(failure),
-    });
+    this.http.get<ApiResponse<unknown>>(ApiEndpoints.careTaker).subscribe(
+      answerWith(this.messages, {
+        success: (reply) => this.store.dispatch(setContacts({ contacts: contactRecords(reply.data) })),
+      }),
+    );
   }
 }

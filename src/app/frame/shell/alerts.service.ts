@@ -13,6 +13,7 @@ import {
   withoutAlert,
 } from './alert';
 import { ignoreFailure } from '../ignore-failure';
+import { answerWith } from '../messages/answer-with';
 
 /** The bell's list of one shell: loaded when the shell opens and after each alert marked read. */
 @Injectable()
@@ -52,16 +53,13 @@ export class AlertsService {
   deleteNotification(event: Event, alert: Alert): void {
     event.stopPropagation();
     const params = new HttpParams().set('id', String(alert.id));
-    this.http.delete<ApiResponse<null>>(ApiEndpoints.deleteAlert, { params }).subscribe({
-      next: (reply) => {
-        if (reply.success !== true) {
-          this.common.handleError(reply.message);
-          return;
-        }
-        if (reply.message) void this.common.showToasterMessage(reply.message, 'top', 'success');
-        this.notificationsData.update((data) => withoutAlert(data, alert));
-      },
-      error: (failure: unknown) => this.common.handleError(failure),
-    });
+    this.http.delete<ApiResponse<null>>(ApiEndpoints.deleteAlert, { params }).subscribe(
+      answerWith(this.common, {
+        success: (reply) => {
+          if (reply.message) void this.common.showToasterMessage(reply.message, 'top', 'success');
+          this.notificationsData.update((data) => withoutAlert(data, alert));
+        },
+      }),
+    );
   }
 }

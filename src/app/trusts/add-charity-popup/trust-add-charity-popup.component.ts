@@ -23,6 +23,7 @@ import { CharityDialogRecord } from '../add-person-popup/person-record';
 import { restrictNumberField } from '../trust-basics/number-field';
 import { sortedStates } from '../trust-basics/state-sorting';
 import { charityForm, charityRecord } from './charity-form';
+import { answerWith } from '../../frame/messages/answer-with';
 
 /** Most digits the zip code holds: the key filter cuts to five before the sixth goes in. */
 const ZIP_CUT = 5;
@@ -82,16 +83,13 @@ export class TrustAddCharityPopupComponent {
   }
 
   private getStates(countryId: number): void {
-    this.countries.getStates(countryId).subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) {
-          this.messages.handleError(reply?.message);
-          return;
-        }
-        this.stateValues.set(Array.isArray(reply.data) ? sortedStates(reply.data) : []);
-      },
-      error: (failure: unknown) => this.messages.handleError(failure),
-    });
+    this.countries.getStates(countryId).subscribe(
+      answerWith(this.messages, {
+        success: (reply) => {
+          this.stateValues.set(Array.isArray(reply.data) ? sortedStates(reply.data) : []);
+        },
+      }),
+    );
   }
 
   protected restrictZip(event: KeyboardEvent): void {

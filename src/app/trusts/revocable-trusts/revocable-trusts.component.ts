@@ -16,6 +16,7 @@ import { TrustDraft } from '../trust-draft.service';
 import { TrustOperations } from '../trust-operations.service';
 import { TRUST_WIZARD_URL } from '../trust-steps';
 import { TrustRow, trustRowOf } from './trust-row';
+import { answerWith } from '../../frame/messages/answer-with';
 
 /** How long Edit waits, after handing the trust over, before it opens the wizard. */
 export const EDIT_DELAY_MS = 500;
@@ -63,16 +64,13 @@ export class RevocableTrustsComponent {
       this.load.run(this.operations.getTrusts(), (reply) => show(reply.data));
       return;
     }
-    this.operations.getTrusts().subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) {
-          this.messages.handleError(reply?.message);
-          return;
-        }
-        show(reply.data);
-      },
-      error: (failure: unknown) => this.messages.handleError(failure),
-    });
+    this.operations.getTrusts().subscribe(
+      answerWith(this.messages, {
+        success: (reply) => {
+          show(reply.data);
+        },
+      }),
+    );
   }
 
   /** A new trust: whatever draft a closed tab left behind is dropped first. */
@@ -100,17 +98,13 @@ export class RevocableTrustsComponent {
     this.showConfirmationPopup.set(false);
     this.selectedTrust = null;
     if (!isConfirmed(outcome) || trust?.trust_id === undefined) return;
-    this.operations.deleteTrust(trust.trust_id).subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) {
-          this.messages.handleError(reply?.message);
-          return;
-        }
-        void this.messages
-          .showToasterMessage('Trust deleted successfully', 'top', 'success')
-          .then(() => this.getTrusts(), ignoreFailure);
-      },
-      error: (failure: unknown) => this.messages.handleError(failure),
-    });
+    this.operations.deleteTrust(trust.trust_id).subscribe(
+      answerWith(this.messages, {
+        successText: 'Trust deleted successfully',
+        success: (_reply, shown) => {
+          void shown.then(() => this.getTrusts(), ignoreFailure);
+        },
+      }),
+    );
   }
 }

@@ -35,6 +35,7 @@ import { applyMaritalRule } from './marital-rule';
 import { correctedNumber, restrictNumberField } from './number-field';
 import { sortedStates } from './state-sorting';
 import { defaultTrustName, trusteeExample } from './trust-name';
+import { answerWith } from '../../frame/messages/answer-with';
 
 /** The sub-step a held trust opens at. */
 const HELD_TRUST_SUB_STEP = 2;
@@ -131,16 +132,13 @@ export class TrustBasicsComponent {
   }
 
   protected getStates(countryId: number): void {
-    this.countries.getStates(countryId).subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) {
-          this.messages.handleError(reply?.message);
-          return;
-        }
-        this.stateValues.set(Array.isArray(reply.data) ? sortedStates(reply.data) : []);
-      },
-      error: (failure: unknown) => this.messages.handleError(failure),
-    });
+    this.countries.getStates(countryId).subscribe(
+      answerWith(this.messages, {
+        success: (reply) => {
+          this.stateValues.set(Array.isArray(reply.data) ? sortedStates(reply.data) : []);
+        },
+      }),
+    );
   }
 
   protected restrictNumberField(event: KeyboardEvent, n: number): void {

@@ -13,6 +13,7 @@ import { sectionCompleteContent } from '../section-complete/section-complete-con
 import { TrustDraftStore, provideTrustStep } from '../trust-draft-store';
 import { TRUST_WIZARD_URL } from '../trust-steps';
 import { NO_CUSTODIAN_ROWS, ReviewEdit, reviewSections } from './review-sections';
+import { answerWith } from '../../frame/messages/answer-with';
 
 /** The wizard's place of this step, for its section-complete card. */
 const POSITION = 8;
@@ -80,11 +81,13 @@ export class TrustReviewComponent {
   }
 
   private getStates(countryId: number): void {
-    this.countries.getStates(countryId).subscribe({
-      next: (reply) => {
-        if (reply?.success === true && Array.isArray(reply.data)) this.states.set(reply.data);
-      },
-      error: (failure: unknown) => this.messages.handleError(failure),
-    });
+    this.countries.getStates(countryId).subscribe(
+      answerWith(this.messages, {
+        refusal: 'silent',
+        success: (reply) => {
+          if (Array.isArray(reply.data)) this.states.set(reply.data);
+        },
+      }),
+    );
   }
 }

@@ -30,6 +30,7 @@ import { AppState } from '../../frame/store/app.state';
 import { RecoveryAgentRecord } from '../recovery-agent';
 import { RecoveryAgentsService } from '../recovery-agents.service';
 import { agentForm, countryOfCode, fillAgentForm } from './agent-form';
+import { answerWith } from '../../frame/messages/answer-with';
 
 /**
  * Corrects an agent's names and telephone number. Every new opening or record starts the form
@@ -105,17 +106,14 @@ export class AddGuardiansComponent {
     this.agents
       .updateRecoveryAgent(this.contactForm.getRawValue())
       .pipe(finalize(() => this.saving.set(false)))
-      .subscribe({
-        next: (reply) => {
-          if (reply?.success !== true) {
-            this.messages.handleError(reply?.message);
-            return;
-          }
-          this.closedAfterSave.set(true);
-          this.onCloseWithUpdate.emit(reply);
-        },
-        error: (failure: unknown) => this.messages.handleError(failure),
-      });
+      .subscribe(
+        answerWith(this.messages, {
+          success: (reply) => {
+            this.closedAfterSave.set(true);
+            this.onCloseWithUpdate.emit(reply);
+          },
+        }),
+      );
   }
 
   protected dismiss(): void {

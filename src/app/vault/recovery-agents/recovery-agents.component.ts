@@ -53,6 +53,7 @@ import { invitedIds, pickerEntriesOf } from './picker-entries';
 import { shortEmail } from './short-email';
 import { thresholdChoices } from './threshold-choices';
 import { ArrivalState, wayBackOf } from './way-back';
+import { answerWith } from '../../frame/messages/answer-with';
 
 /** How long after the picker closes the page returns to the screen that sent the owner here. */
 export const WAY_BACK_DELAY_MS = 500;
@@ -155,17 +156,14 @@ export class RecoveryAgentsComponent {
   }
 
   private getThresholdCount(): void {
-    this.agents.getThresholdCount().subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) {
-          this.messages.handleError(reply?.message);
-          return;
-        }
-        const threshold = Number(reply.data?.threshold);
-        if (Number.isInteger(threshold)) this.threshold.set(threshold);
-      },
-      error: (failure: unknown) => this.messages.handleError(failure),
-    });
+    this.agents.getThresholdCount().subscribe(
+      answerWith(this.messages, {
+        success: (reply) => {
+          const threshold = Number(reply.data?.threshold);
+          if (Number.isInteger(threshold)) this.threshold.set(threshold);
+        },
+      }),
+    );
   }
 
   /**
@@ -177,16 +175,13 @@ export class RecoveryAgentsComponent {
       this.load.run(this.agents.getRecoveryAgents(), (reply) => this.showAgents(reply.data));
       return;
     }
-    this.agents.getRecoveryAgents().subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) {
-          this.messages.handleError(reply?.message);
-          return;
-        }
-        this.showAgents(reply.data);
-      },
-      error: (failure: unknown) => this.messages.handleError(failure),
-    });
+    this.agents.getRecoveryAgents().subscribe(
+      answerWith(this.messages, {
+        success: (reply) => {
+          this.showAgents(reply.data);
+        },
+      }),
+    );
   }
 
   private showAgents(data: Parameters<typeof agentListOf>[0]): void {
@@ -211,19 +206,15 @@ export class RecoveryAgentsComponent {
     if (ids.length === 0) return;
     this.invitationSent = true;
     const comments = invitationComments(this.storage.getLocalJson<unknown>('caretakerComments'), ids);
-    this.agents.saveRecoveryAgents({ recovery_agent_ids: ids, comments }).subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) {
-          this.messages.handleError(reply?.message);
-          return;
-        }
-        void this.messages
-          .showToasterMessage('Recovery Agent updated successfully', 'top', 'success')
-          .then(() => this.goBack(), ignoreFailure);
-        this.getRecoveryAgents();
-      },
-      error: (failure: unknown) => this.messages.handleError(failure),
-    });
+    this.agents.saveRecoveryAgents({ recovery_agent_ids: ids, comments }).subscribe(
+      answerWith(this.messages, {
+        successText: 'Recovery Agent updated successfully',
+        success: (_reply, shown) => {
+          void shown.then(() => this.goBack(), ignoreFailure);
+          this.getRecoveryAgents();
+        },
+      }),
+    );
   }
 
   /** Every closing of the picker: unsaved ticks are dropped and the way back is taken if asked. */
@@ -247,19 +238,16 @@ export class RecoveryAgentsComponent {
   protected resendRequest(agent: RecoveryAgentRecord): void {
     if (agent.id === undefined) return;
     const id = agent.id;
-    this.agents.resendRequest(id).subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) {
-          this.messages.handleError(reply?.message);
-          return;
-        }
-        this.allRAs.update((list) =>
-          list.map((entry) => (entry.id === id ? { ...entry, request_status: 'RESENT' } : entry)),
-        );
-        void this.messages.showToasterMessage('Request sent', 'top', 'success');
-      },
-      error: (failure: unknown) => this.messages.handleError(failure),
-    });
+    this.agents.resendRequest(id).subscribe(
+      answerWith(this.messages, {
+        successText: 'Request sent',
+        success: () => {
+          this.allRAs.update((list) =>
+            list.map((entry) => (entry.id === id ? { ...entry, request_status: 'RESENT' } : entry)),
+          );
+        },
+      }),
+    );
   }
 
   protected isDeleteLocked(agent: RecoveryAgentRecord): boolean {
@@ -277,17 +265,14 @@ export class RecoveryAgentsComponent {
     const agent = this.agentToDelete;
     if (!isConfirmed(outcome) || agent?.id === undefined) return;
     this.agentToDelete = null;
-    this.agents.deleteRecoveryAgent(agent.id).subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) {
-          this.messages.handleError(reply?.message);
-          return;
-        }
-        this.getRecoveryAgents();
-        void this.messages.showToasterMessage('Recovery Agent deleted', 'top', 'success');
-      },
-      error: (failure: unknown) => this.messages.handleError(failure),
-    });
+    this.agents.deleteRecoveryAgent(agent.id).subscribe(
+      answerWith(this.messages, {
+        successText: 'Recovery Agent deleted',
+        success: () => {
+          this.getRecoveryAgents();
+        },
+      }),
+    );
   }
 
   protected editAgent(agent: RecoveryAgentRecord): void {
@@ -344,18 +329,15 @@ export class RecoveryAgentsComponent {
       this.isErrorOpen.set(true);
       return;
     }
-    this.agents.finalizeRas({ ids, threshold }).subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) {
-          this.messages.handleError(reply?.message);
-          return;
-        }
-        void this.messages.showToasterMessage('Recovery Agents are finalized', 'top', 'success');
-        this.getRecoveryAgents();
-        this.loadUserData();
-      },
-      error: (failure: unknown) => this.messages.handleError(failure),
-    });
+    this.agents.finalizeRas({ ids, threshold }).subscribe(
+      answerWith(this.messages, {
+        successText: 'Recovery Agents are finalized',
+        success: () => {
+          this.getRecoveryAgents();
+          this.loadUserData();
+        },
+      }),
+    );
   }
 
   protected errorClosed(): void {

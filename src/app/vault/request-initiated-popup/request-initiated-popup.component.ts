@@ -13,6 +13,7 @@ import { Messages } from '../../frame/messages/messages.service';
 import { RecoveryAgentAnswer, SecretKey } from '../secret-key';
 import { SecretsVaultService } from '../secrets-vault.service';
 import { isResendable } from './resendable';
+import { answerWith } from '../../frame/messages/answer-with';
 
 /**
  * Each agent's answer to a secret's recovery request, with a resend for the agents who have not
@@ -50,20 +51,17 @@ export class RequestInitiatedPopupComponent {
   protected resend(row: RecoveryAgentAnswer): void {
     if (this.sending) return;
     this.sending = true;
-    this.vault.resendRecoveryRequest(row.id, this.secreat()?.source).subscribe({
-      next: (reply) => {
-        this.sending = false;
-        if (reply?.success !== true) {
-          this.messages.handleError(reply?.message);
-          return;
-        }
-        this.onClose.emit(true);
-        void this.messages.showToasterMessage('Request sent', 'top', 'success');
-      },
-      error: (failure: unknown) => {
-        this.sending = false;
-        this.messages.handleError(failure);
-      },
-    });
+    const sent = () => (this.sending = false);
+    this.vault.resendRecoveryRequest(row.id, this.secreat()?.source).subscribe(
+      answerWith(this.messages, {
+        successText: 'Request sent',
+        success: () => {
+          sent();
+          this.onClose.emit(true);
+        },
+        refused: sent,
+        failed: sent,
+      }),
+    );
   }
 }

@@ -14,6 +14,7 @@ import { ENROLLMENT_FETCH_FAILED } from './recovery-texts';
 import { recoveryKycOutcome, signedTokenOf } from './recovery-kyc-outcome';
 import { RecoveryKycToken, SecretRecoveryService } from './secret-recovery.service';
 import { sessionTextOf } from './session-text';
+import { answerWith } from '../../frame/messages/answer-with';
 
 /** The record of the current start, handed to the initiate dialog. */
 export interface RecoverObj {
@@ -179,17 +180,13 @@ export class RecoveryStart {
   }
 
   private notifyAgents(secretId: number): void {
-    this.recovery.keyRecoverRequest(secretId).subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) {
-          void this.messages.danger(reply?.message || ENROLLMENT_FETCH_FAILED);
-          return;
-        }
-        void this.messages.showToasterMessage('Recover initiated', 'top', 'success');
-        this.listChanged.next();
-      },
-      error: (failure: unknown) => void this.messages.danger(errorText(failure) ?? ENROLLMENT_FETCH_FAILED),
-    });
+    this.recovery.keyRecoverRequest(secretId).subscribe(
+      answerWith(this.messages, {
+        successText: 'Recover initiated',
+        fallbackText: ENROLLMENT_FETCH_FAILED,
+        success: () => this.listChanged.next(),
+      }),
+    );
   }
 
   /** Reports the check's end by its transaction; the reply is not read. Settles either way. */

@@ -41,6 +41,7 @@ import { SelfRecoveryService } from './self-recovery.service';
 import { SelfViewKyc } from './self-view-kyc.service';
 import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
 import { LoadState } from '../../frame/load-state/load-state';
+import { answerWith } from '../../frame/messages/answer-with';
 
 type Tab = 'recovery-requests' | 'ra-setup';
 type LaunchTask = 'self-enroll' | 'view-self-secret' | 'initiate-recovery';
@@ -227,17 +228,14 @@ export class SelfRecoveryComponent {
     const ids = invitedIds(picked, this.contacts());
     if (ids.length === 0) return;
     const comments = invitationComments(this.storage.getLocalJson<unknown>('caretakerComments'), ids);
-    this.service.createRA({ recovery_agent_ids: ids, comments }).subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) {
-          this.messages.handleError(reply?.message);
-          return;
-        }
-        void this.messages.showToasterMessage('Recovery Agent updated successfully', 'top', 'success');
-        this.getAgents();
-      },
-      error: (failure: unknown) => this.messages.handleError(failure),
-    });
+    this.service.createRA({ recovery_agent_ids: ids, comments }).subscribe(
+      answerWith(this.messages, {
+        successText: 'Recovery Agent updated successfully',
+        success: () => {
+          this.getAgents();
+        },
+      }),
+    );
   }
 
   protected pickerClosed(): void {
@@ -247,19 +245,16 @@ export class SelfRecoveryComponent {
 
   protected resendAgent(agent: SelfRecoveryAgent): void {
     const id = agent.id;
-    this.service.resendBrevaneReq(id).subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) {
-          this.messages.handleError(reply?.message);
-          return;
-        }
-        this.agents.update((list) =>
-          list.map((entry) => (entry.id === id ? { ...entry, request_status: 'RESENT' } : entry)),
-        );
-        void this.messages.showToasterMessage('Request sent', 'top', 'success');
-      },
-      error: (failure: unknown) => this.messages.handleError(failure),
-    });
+    this.service.resendBrevaneReq(id).subscribe(
+      answerWith(this.messages, {
+        successText: 'Request sent',
+        success: () => {
+          this.agents.update((list) =>
+            list.map((entry) => (entry.id === id ? { ...entry, request_status: 'RESENT' } : entry)),
+          );
+        },
+      }),
+    );
   }
 
   protected getKeys(): void {

@@ -39,7 +39,7 @@ import { exactSum, remainingShare } from '../share-arithmetic';
 import { WILL_ENTRY } from '../will-entry';
 import { WillKey, WillService } from '../will.service';
 import { nomineeRecords } from './nominee-records';
-import { ignoreFailure } from '../../frame/ignore-failure';
+import { answerWith } from '../../frame/messages/answer-with';
 
 /**
  * Third step of the will wizard: the beneficiaries and their shares, saved once the shares add
@@ -231,13 +231,15 @@ export class BenificiariesComponent {
     if (!entry) return;
     const nomineeId = 'user_will_nominee_id' in entry ? entry.user_will_nominee_id : undefined;
     if (nomineeId !== undefined && nomineeId !== null) {
-      this.wills.deleteNominee(nomineeId).subscribe({
-        next: (reply) => {
-          if (reply?.success && reply.message)
-            void this.common.showToasterMessage(reply.message, 'top', 'success');
-        },
-        error: ignoreFailure,
-      });
+      this.wills.deleteNominee(nomineeId).subscribe(
+        answerWith(this.common, {
+          refusal: 'silent',
+          failure: 'silent',
+          success: (reply) => {
+            if (reply.message) void this.common.showToasterMessage(reply.message, 'top', 'success');
+          },
+        }),
+      );
     }
     this.remainingAssetDistribution.set(
       exactSum([this.remainingAssetDistribution(), Number(entry.percentage)]),
@@ -254,18 +256,15 @@ export class BenificiariesComponent {
   protected saveBenificiaries(): void {
     if (this.remainingAssetDistribution() === 0) {
       const body = { nominees: nomineeRecords(this.benificiariesList), will_id: Number(this.willId) };
-      this.wills.saveBenificiaries(body).subscribe({
-        next: (reply) => {
-          if (!reply?.success) {
-            this.common.handleError(reply?.message ?? '');
-            return;
-          }
-          this.wills.setUpatedWillData(this.willId);
-          if (this.fromEdit()) this.location.back();
-          else void this.router.navigate([this.entry.base, this.willId, 'assets']);
-        },
-        error: (failure) => this.common.handleError(failure),
-      });
+      this.wills.saveBenificiaries(body).subscribe(
+        answerWith(this.common, {
+          success: () => {
+            this.wills.setUpatedWillData(this.willId);
+            if (this.fromEdit()) this.location.back();
+            else void this.router.navigate([this.entry.base, this.willId, 'assets']);
+          },
+        }),
+      );
     } else if (this.benificiariesList.length === 0) {
       void this.common.showToasterMessage('Please add atleast one benificiary', 'top', 'danger');
     } else {

@@ -20,7 +20,7 @@ import { WILL_ENTRY } from '../will-entry';
 import { ExecutorRecord } from '../will-requests';
 import { WillKey, WillService } from '../will.service';
 import { EXECUTOR_QUESTIONS } from './executor-questions';
-import { ignoreFailure } from '../../frame/ignore-failure';
+import { answerWith } from '../../frame/messages/answer-with';
 
 /** An executor as the step lists it: a saved entry of the will, or a contact just picked. */
 export type ExecutorEntry = Pick<
@@ -138,13 +138,15 @@ export class ExecutorsComponent {
     const executor = this.selectedExecutors()[position];
     if (!executor) return;
     if (executor.user_will_executor_id !== undefined && executor.user_will_executor_id !== null) {
-      this.wills.deleteExecutor(executor.user_will_executor_id).subscribe({
-        next: (reply) => {
-          if (reply?.success && reply.message)
-            void this.common.showToasterMessage(reply.message, 'top', 'success');
-        },
-        error: ignoreFailure,
-      });
+      this.wills.deleteExecutor(executor.user_will_executor_id).subscribe(
+        answerWith(this.common, {
+          refusal: 'silent',
+          failure: 'silent',
+          success: (reply) => {
+            if (reply.message) void this.common.showToasterMessage(reply.message, 'top', 'success');
+          },
+        }),
+      );
     }
     this.selectedExecutors.set(this.selectedExecutors().filter((_, p) => p !== position));
     this.selectedExecutorsList.set(
@@ -165,14 +167,15 @@ export class ExecutorsComponent {
     }
     this.wills
       .saveExecutors({ executors: executorRecords(executors), will_id: Number(this.willId) })
-      .subscribe({
-        next: (reply) => {
-          if (!reply?.success) return;
-          this.wills.setUpatedWillData(this.willId);
-          if (this.fromEdit()) this.location.back();
-          else void this.router.navigate([this.entry.base, this.willId, 'beneficiaries']);
-        },
-        error: (failure) => this.common.handleError(failure),
-      });
+      .subscribe(
+        answerWith(this.common, {
+          refusal: 'silent',
+          success: () => {
+            this.wills.setUpatedWillData(this.willId);
+            if (this.fromEdit()) this.location.back();
+            else void this.router.navigate([this.entry.base, this.willId, 'beneficiaries']);
+          },
+        }),
+      );
   }
 }

@@ -20,6 +20,7 @@ import { AppState } from '../../frame/store/app.state';
 import { editModeOf } from '../edit-mode';
 import { WILL_ENTRY } from '../will-entry';
 import { WillService } from '../will.service';
+import { answerWith } from '../../frame/messages/answer-with';
 
 /** First step of the will wizard: the will's title and description; creates or updates the will. */
 @Component({
@@ -92,20 +93,17 @@ export class WillDetailsComponent {
     const request = held
       ? this.wills.updateWill({ name, description, country_id, will_id: held.will_id })
       : this.wills.saveWillDetails({ name, description, country_id });
-    request.subscribe({
-      next: (reply) => {
-        if (!reply?.success) {
-          this.common.handleError(reply?.message ?? '');
-          return;
-        }
-        const id = reply.data?.will_id ?? held?.will_id;
-        if (id === undefined) return;
-        if (this.entry.kind === 'signed-in') this.wills.setUpatedWillData(id);
-        if (this.fromEdit()) this.location.back();
-        else void this.router.navigate([this.entry.base, id, 'executors']);
-      },
-      error: (failure) => this.common.handleError(failure),
-    });
+    request.subscribe(
+      answerWith(this.common, {
+        success: (reply) => {
+          const id = reply.data?.will_id ?? held?.will_id;
+          if (id === undefined) return;
+          if (this.entry.kind === 'signed-in') this.wills.setUpatedWillData(id);
+          if (this.fromEdit()) this.location.back();
+          else void this.router.navigate([this.entry.base, id, 'executors']);
+        },
+      }),
+    );
   }
 
   /** The public entry lets the visitor's chosen country stand in for the profile's. */

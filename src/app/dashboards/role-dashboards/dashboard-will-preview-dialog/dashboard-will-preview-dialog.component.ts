@@ -30,6 +30,7 @@ import { WillLoads } from '../will-loads';
 import { dialogStatusLabels } from '../will-dialog-status';
 import { willMaker } from '../will-maker';
 import { ProfileRecord } from '../../../frame/session/profile-record.service';
+import { answerWith } from '../../../frame/messages/answer-with';
 
 type WillKey = number | string | null | undefined;
 
@@ -151,14 +152,16 @@ export class DashboardWillPreviewDialogComponent {
       }
       if (asked) return;
       asked = true;
-      this.common.getUserDetails().subscribe({
-        next: (reply) => {
-          if (!reply?.success) return;
-          this.userData.set(reply.data);
-          this.storage.setSession('user', JSON.stringify(reply.data));
-        },
-        error: ignoreFailure,
-      });
+      this.common.getUserDetails().subscribe(
+        answerWith(this.common, {
+          refusal: 'silent',
+          failure: 'silent',
+          success: (reply) => {
+            this.userData.set(reply.data);
+            this.storage.setSession('user', JSON.stringify(reply.data));
+          },
+        }),
+      );
     });
   }
 }

@@ -44,6 +44,7 @@ import {
   propertyFieldsOf,
   removeValidatorsFromFields,
 } from './property-form';
+import { answerWith } from '../../../frame/messages/answer-with';
 
 /** How the dialog was left: saved with its fields, or not. */
 export type PropertyDialogResult =
@@ -132,16 +133,13 @@ export class AddPropertyPopupComponent {
   }
 
   protected getStates(countryId: number): void {
-    this.countries.getStates(countryId).subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) {
-          this.messages.handleError(reply?.message);
-          return;
-        }
-        this.stateValues.set(Array.isArray(reply.data) ? sortedStates(reply.data) : []);
-      },
-      error: (failure: unknown) => this.messages.handleError(failure),
-    });
+    this.countries.getStates(countryId).subscribe(
+      answerWith(this.messages, {
+        success: (reply) => {
+          this.stateValues.set(Array.isArray(reply.data) ? sortedStates(reply.data) : []);
+        },
+      }),
+    );
   }
 
   protected restrictNumberField(event: KeyboardEvent): void {
