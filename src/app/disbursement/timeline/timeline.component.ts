@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  effect,
-  inject,
-  input,
-  output,
-  signal,
-  untracked,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
@@ -15,10 +6,9 @@ import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 import { DialogHeaderComponent } from '../../frame/dialog-header/dialog-header.component';
 import { dialogTitleId } from '../../frame/dialog-ids';
-import { ignoreFailure } from '../../frame/ignore-failure';
-import { DisbursementAuditEntry } from '../disbursement';
 import { DisbursementApi } from '../disbursement.api';
 import { personName } from '../disbursement-status';
+import { recordRows } from '../record-rows';
 import { timelineDate } from '../timeline-date';
 
 /** A request's audit trail on a vertical line, fetched again only for another request. */
@@ -38,25 +28,17 @@ export class TimelineComponent {
   readonly onClose = output<void>();
 
   protected readonly titleId = dialogTitleId('disbursement-timeline');
-  protected readonly entries = signal<DisbursementAuditEntry[]>([]);
+  protected readonly entries = recordRows({
+    id: this.timeLineUserId,
+    fetch: (id) => this.api.getTimeLineData(id),
+    rows: (data) => data,
+    clearOnChange: false,
+  });
   protected readonly name = personName;
   protected readonly date = timelineDate;
 
   constructor() {
     addIcons({ person });
-    effect(() => {
-      const id = this.timeLineUserId();
-      if (id) untracked(() => this.getTimelineData(id));
-    });
-  }
-
-  getTimelineData(id: number | string): void {
-    this.api.getTimeLineData(id).subscribe({
-      next: (reply) => {
-        if (reply.success && Array.isArray(reply.data)) this.entries.set(reply.data);
-      },
-      error: ignoreFailure,
-    });
   }
 
   protected close(): void {
