@@ -1,97 +1,29 @@
 import multipart from '@fastify/multipart';
-import type { FastifyInstance, FastifyReply } from 'fastify';
-import { ApiContext, ApiRoutes, adminOnly, signedIn } from '../api-context';
+import type { FastifyInstance } from 'fastify';
+import { ApiContext, ApiRoutes, signedIn } from '../api-context';
 import { fail, ok } from '../envelope';
-import { SeedUser, StandInState, StoredRecord } from '../state';
+import { StoredRecord } from '../state';
 import { bodyOf } from './request-body';
-
-/** The requests, each addressee's answer record, the notes, the stored files and the audit trail. */
-const REQUESTS = 'disbursementRequests';
-const ANSWERS = 'disbursementAnswers';
-const NOTES = 'disbursementNotes';
-const FILES = 'disbursementFiles';
-const AUDIT = 'disbursementAudit';
-const CONTACTS = 'contacts';
-
-const REASONS = ['Deceased', 'Incapacitated', 'Missing', 'Other'];
-const FILE_TYPE = /\.(doc|docx|xls|xlsx|rtf|txt|pdf|png|bmp|jpg|jpeg|csv)$/i;
-const LARGEST_FILE = 10485760;
-const LONGEST_NAME = 100;
-const ID = /^\d+$/;
-
-/** The administrator's stages: each step's endpoint, the stage it starts from and the one it leads to. */
-const STAGES: Readonly<Record<string, { from: string; to: string; done: string }>> = {
-  approve: { from: 'Request Initiated', to: 'Approved', done: 'Disbursement request approved' },
-  review: { from: 'Approved', to: 'Review', done: 'Disbursement request marked as Review' },
-  'ready-for-disbursement': {
-    from: 'Review',
-    to: 'Ready-for-Disbursement',
-    done: 'Disbursement request marked as Ready for disbursement',
-  },
-};
-
-function person(user: SeedUser | undefined): StoredRecord[] {
-  return user ? [{ user_first_name: user['user_first_name'], user_last_name: user['user_last_name'] }] : [];
-}
-
-function idOf(value: unknown): number | null {
-  const text = String(value ?? '');
-  return ID.test(text) ? Number(text) : null;
-}
-
-function now(): string {
-  return new Date().toISOString();
-}
-
-function audit(state: StandInState, requestId: number, by: SeedUser, notes: string): void {
-  state.insert(AUDIT, { disbursement_id: requestId, user_id: by.id, notes, dateEntered: now() });
-}
-
-function requestById(state: StandInState, id: unknown): StoredRecord | undefined {
-  const wanted = idOf(id);
-  return wanted === null ? undefined : state.list(REQUESTS).find((r) => r.id === wanted);
-}
-
-/** Users who keep the requester's e-mail among their contacts. */
-function offeredUsers(state: StandInState, requester: SeedUser): SeedUser[] {
-  const email = requester.user_email.toLowerCase();
-  const owners = new Set(
-    state
-      .list(CONTACTS)
-      .filter((c) => String(c['user_email'] ?? '').toLowerCase() === email)
-      .map((c) => Number(c['owner_id'])),
-  );
-  return state.users().filter((u) => owners.has(u.id) && u.id !== requester.id);
-}
-
-function notesOf(state: StandInState, requestId: number): StoredRecord[] {
-  return state
-    .list(NOTES)
-    .filter((n) => n['disbursement_id'] === requestId)
-    .map((n) => {
-      const author = state.userById(Number(n['user_id']));
-      return {
-        id: n.id,
-        dateEntered: n['dateEntered'],
-        firstName: author?.['user_first_name'] ?? '',
-        lastName: author?.['user_last_name'] ?? '',
-        notes: n['notes'],
-        documents: state
-          .list(FILES)
-          .filter((f) => f['note_id'] === n.id)
-          .map((f) => ({ id: f.id, docName: f['docName'] })),
-      };
-    });
-}
-
-function sendFile(reply: FastifyReply, file: StoredRecord | undefined): unknown {
-  if (!file) return reply.code(404).send(fail('File not found'));
-  const name = String(file['docName']).replace(/[^\x20-\x7e]|["\\]/g, '_');
-  return reply
-    .header('Content-Type', 'application/octet-stream')
-    .header('Content-Disposition', `attachment; filename="${name}"`)
-    .send(file['bytes'] as Buffer);
-}
+import {
+  ANSWERS,
+  AUDIT,
+  audit,
+  CONTACTS,
+  FILE_TYPE,
+  FILES,
+  idOf,
+  LARGEST_FILE,
+  LONGEST_NAME,
+  NOTES,
+  notesOf,
+  now,
+  offeredUsers,
+  person,
+  REASONS,
+  requestById,
+  REQUESTS,
+  sendFile,
+} from './disbursement-records';
 
 /** The file upload, in a scope of its own that parses multipart bodies of "file" parts. */
 async function uploadRoutes(scope: FastifyInstance, ctx: ApiContext): Promise<void> {
@@ -136,7 +68,7 @@ async function uploadRoutes(scope: FastifyInstance, ctx: ApiContext): Promise<vo
 
 /**
  * Disbursement requests: the requester's own list, creation and notes with files; each addressee's
- * answer; the audit timeline; and the administrator's stages, which go strictly in order.
+ * answer; and the audit timeline. The administrator's endpoints are in `disbursement-admin.ts`.
  */
 export const disbursementRoutes: ApiRoutes = (api, ctx) => {
   const { state } = ctx;
@@ -314,79 +246,6 @@ export const disbursementRoutes: ApiRoutes = (api, ctx) => {
       });
       target['lastUpdated'] = now();
       return ok({ insertId: note.id }, 'Notes Saved Successfully');
-    }),
-  );
-
-  api.get(
-    '/admin/crypto/disbursement',
-    adminOnly(ctx, async () =>
-      ok(
-        state.list(REQUESTS).map((r) => ({
-          id: r.id,
-          disbursementUser: person(state.userById(Number(r['user_id']))),
-          requestedUser: person(state.userById(Number(r['requester_id']))),
-          dateCreated: r['dateCreated'],
-          status: r['status'],
-        })),
-      ),
-    ),
-  );
-
-  for (const [step, stage] of Object.entries(STAGES)) {
-    api.put(
-      `/admin/crypto/disbursement/${step}`,
-      adminOnly(ctx, async (request, user) => {
-        const target = requestById(state, bodyOf(request)['id']);
-        const refuse = (message: string) =>
-          step === 'approve' ? { success: false, error: { message } } : { success: false, message };
-        if (!target) return refuse('Disbursement request not found');
-        if (target['status'] !== stage.from)
-          return refuse(`Only a request in "${stage.from}" can take this step`);
-        target['status'] = stage.to;
-        target['lastUpdated'] = now();
-        audit(state, Number(target.id), user, `Disbursement request moved to ${stage.to}`);
-        return ok(null, stage.done);
-      }),
-    );
-  }
-
-  api.get(
-    '/admin/crypto/disbursement/request',
-    adminOnly(ctx, async (request) => {
-      const target = requestById(state, (request.query as Record<string, unknown>)['disbursement_id']);
-      if (!target) return fail('Disbursement request not found');
-      return ok(
-        state
-          .list(ANSWERS)
-          .filter((a) => a['disbursement_id'] === target.id)
-          .map((a) => ({
-            careTakerDetails: person(state.userById(Number(a['user_id']))),
-            requestedUser: person(state.userById(Number(target['requester_id']))),
-            status: a['status'],
-          })),
-      );
-    }),
-  );
-
-  api.get(
-    '/admin/crypto/disbursement/details/:id',
-    adminOnly(ctx, async (request) => {
-      const target = requestById(state, (request.params as Record<string, string>)['id']);
-      if (!target) return fail('Disbursement request not found');
-      return ok({ disbursementDetails: notesOf(state, Number(target.id)) });
-    }),
-  );
-
-  api.get(
-    '/admin/crypto/doc/:id/:docId',
-    adminOnly(ctx, async (request, _user, reply) => {
-      const params = request.params as Record<string, string>;
-      const target = requestById(state, params['id']);
-      const wanted = idOf(params['docId']);
-      return sendFile(
-        reply,
-        state.list(FILES).find((f) => f.id === wanted && target && f['disbursement_id'] === target.id),
-      );
     }),
   );
 };

@@ -8,6 +8,7 @@ import { binderRoutes } from './binder';
 import { contactsRoutes } from './contacts';
 import { contractRoutes } from './contracts';
 import { disbursementRoutes } from './disbursement';
+import { disbursementAdminRoutes } from './disbursement-admin';
 import { faqRoutes } from './faqs';
 import { dashboardRoutes } from './dashboard';
 import { deviceRoutes } from './device';
@@ -21,7 +22,8 @@ import { roleDashboardRoutes } from './role-dashboards';
 import { secretRoutes } from './secrets';
 import { selfRecoveryRoutes } from './self-recovery';
 import { selfRecoveryEngineRoutes } from './self-recovery-engine';
-import { secretRecoveryCompletionRoutes, secretRecoveryRoutes } from './secret-recovery';
+import { secretRecoveryRoutes } from './secret-recovery';
+import { secretRecoveryCompletionRoutes } from './secret-recovery-completion';
 import { shellRoutes } from './shell';
 import { socialRoutes } from './social';
 import { startupRoutes } from './startup';
@@ -57,6 +59,7 @@ export const apiRoutes: ApiRoutes[] = [
   contractRoutes,
   secretRecoveryCompletionRoutes,
   disbursementRoutes,
+  disbursementAdminRoutes,
   roleDashboardRoutes,
   activityReportRoutes,
   faqRoutes,

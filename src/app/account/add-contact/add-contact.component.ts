@@ -18,6 +18,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Store } from '@ngrx/store';
+import { ContactFieldsComponent } from '../../frame/contact-create/contact-fields.component';
 import { ContactStart, contactForm, pairPhoneFields } from '../../frame/contact-create/contact-form';
 import { DialogHeaderComponent } from '../../frame/dialog-header/dialog-header.component';
 import { dialogTitleId } from '../../frame/dialog-ids';
@@ -26,7 +27,6 @@ import { errorText } from '../../frame/messages/error-text';
 import { Messages } from '../../frame/messages/messages.service';
 import { Contact } from '../../frame/models/contact';
 import { Country } from '../../frame/models/country';
-import { Relationships } from '../../frame/relationships';
 import { ContactList } from '../../frame/shared-lists/contact-list.service';
 import { selectCountries } from '../../frame/store/app.selectors';
 import { AppState } from '../../frame/store/app.state';
@@ -51,6 +51,7 @@ const UPDATE_FAILED = 'Something went wrong, please try again later!';
   imports: [
     ReactiveFormsModule,
     DialogHeaderComponent,
+    ContactFieldsComponent,
     FormErrorsMessagesComponent,
     IonModal,
     IonContent,
@@ -80,8 +81,6 @@ export class AddContactComponent {
   protected readonly countries = toSignal(inject<Store<AppState>>(Store).select(selectCountries), {
     initialValue: [] as Country[],
   });
-  protected readonly relationships = Relationships;
-  protected readonly relationshipOptions = { header: 'Select Relationship' };
   protected readonly countryOptions = { header: 'Select Country Code' };
   protected readonly countryLabel = countryCodeLabel;
   protected readonly titleId = dialogTitleId('add-contact');

@@ -11,19 +11,15 @@ import {
 } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { finalize } from 'rxjs';
 import { CommonService } from '../common.service';
 import { focusOnceDrawn } from '../focus-after-render';
-import { FormErrorsMessagesComponent } from '../form-errors-messages/form-errors-messages.component';
 import { ApiEndpoints } from '../http/api-endpoints';
 import { ApiResponse } from '../http/api-response';
-import { Relationships } from '../relationships';
 import { BrowserStorage } from '../storage/browser-storage';
 import { rememberCaretakerComment } from './caretaker-comments';
+import { ContactFieldsComponent } from './contact-fields.component';
 import { contactForm } from './contact-form';
 import { ContactInput, CreatedContact } from './contact-input';
 
@@ -34,15 +30,7 @@ import { ContactInput, CreatedContact } from './contact-input';
  */
 @Component({
   selector: 'app-contact-create',
-  imports: [
-    ReactiveFormsModule,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
-    IonButton,
-    FormErrorsMessagesComponent,
-  ],
+  imports: [ReactiveFormsModule, ContactFieldsComponent, IonTextarea, IonButton],
   templateUrl: './contact-create.component.html',
   styleUrl: './contact-create.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -58,8 +46,6 @@ export class ContactCreateComponent {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name callers bind to
   readonly onContactSave = output<boolean>();
 
-  protected readonly relationships = Relationships;
-  protected readonly relationshipOptions = { header: 'Select Relationship' };
   protected readonly contactForm = contactForm('');
   protected readonly comments = new FormControl('', { nonNullable: true });
   protected readonly saving = signal(false);

@@ -32,4 +32,13 @@ describe('paging', () => {
   it('a page past the end shows the last page', () => {
     expect(pageOf(rows(12), 5)).toEqual([11, 12]);
   });
+
+  it('pages the list ten rows at a time', () => {
+    const rows = Array.from({ length: 23 }, (_, i) => i + 1);
+    expect(pageOf(rows, 1)).toEqual(rows.slice(0, 10));
+    expect(pageOf(rows, 2)).toEqual(rows.slice(10, 20));
+    expect(pageOf(rows, 3)).toEqual([21, 22, 23]);
+    expect(pageCount(23)).toBe(3);
+    expect(pageCount(0)).toBe(1);
+  });
 });

@@ -1,15 +1,13 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
   computed,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router, RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
+import { Router, RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -26,43 +24,28 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronDown, chevronForward, notificationsOutline } from 'ionicons/icons';
-import { Store } from '@ngrx/store';
-import { filter } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../auth.service';
 import { CommonService } from '../common.service';
 import { FrillComponent } from '../feedback/frill.component';
-import { isPhone } from '../is-phone';
-import { UserProfile } from '../models/user-profile';
 import { OnboardingComponent } from '../onboarding/onboarding.component';
 import { ROLE_PICKER_CLASS, rolePickerChoice } from './role-picker-close';
 import { BrowserStorage } from '../storage/browser-storage';
-import { setUserProfile } from '../store/app.actions';
-import { AppState } from '../store/app.state';
 import { ActionItemsDialogComponent } from './action-items-dialog.component';
 import { AlertsService } from './alerts.service';
-import {
-  DashboardRole,
-  dashboardRoles,
-  headerWordFor,
-  isDashboardRole,
-  selectedRoleFor,
-} from './header-role';
-import { MenuItem, adminMenuItems, kycMenuLink, userMenuItems, userMenuLinks } from './menu-items';
+import { dashboardRoles, isDashboardRole } from './header-role';
+import { kycMenuLink, userMenuLinks } from './menu-items';
 import { NotificationsPopoverComponent } from './notifications-popover.component';
 import { agentItemPending, anyPending, recoveryItemPending } from './pending-requests';
 import { PendingRequestsService } from './pending-requests.service';
+import { ShellStartUp, WELCOME_PATH } from './shell-start-up.service';
 import { navigateToDashboardFromHeader, navigateToDashboardRecoveryAgent } from './shell-navigation';
-import { displayName, initials, needsEmailVerification, onboardingDecision } from './user-display';
-import { ignoreFailure } from '../ignore-failure';
-import { ProfileRecord } from '../session/profile-record.service';
-
-const WELCOME_PATH = '/welcome';
+import { displayName, initials, needsEmailVerification } from './user-display';
 
 /**
  * The frame around every signed-in screen: side menu, header with the role select, the
- * notifications and the user menu, and the shell's dialogs. On opening it brings the client in
- * step with the signed-in user.
+ * notifications and the user menu, and the shell's dialogs. On opening it starts `ShellStartUp`,
+ * which brings the client in step with the signed-in user.
  */
 @Component({
   selector: 'app-root-layout',
@@ -89,33 +72,31 @@ const WELCOME_PATH = '/welcome';
     ActionItemsDialogComponent,
     FrillComponent,
   ],
-  providers: [AlertsService, PendingRequestsService],
+  providers: [AlertsService, PendingRequestsService, ShellStartUp],
   templateUrl: './root-layout.component.html',
   styleUrl: './root-layout.component.scss',
   host: { class: 'ion-page', '(document:ionAlertWillDismiss)': 'noteRolePickerClosing($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RootLayoutComponent {
-  private readonly profileRecord = inject(ProfileRecord);
   private readonly router = inject(Router);
   private readonly common = inject(CommonService);
   private readonly auth = inject(AuthService);
   private readonly storage = inject(BrowserStorage);
-  private readonly store = inject<Store<AppState>>(Store);
   private readonly alerts = inject(AlertsService);
   private readonly pending = inject(PendingRequestsService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly startUp = inject(ShellStartUp);
 
   protected readonly isAdminUser = this.common.isAdmin();
-  protected readonly isMobile = signal(false);
-  protected readonly userData = signal<UserProfile | null>(null);
-  protected readonly menuItems = signal<readonly MenuItem[]>([]);
+  protected readonly isMobile = this.startUp.isMobile;
+  protected readonly userData = this.startUp.userData;
+  protected readonly menuItems = this.startUp.menuItems;
   protected readonly isSidebarFixed = signal(true);
-  protected readonly selectedRole = signal<DashboardRole>('owner');
+  protected readonly selectedRole = this.startUp.selectedRole;
   protected readonly dashboardRoles = dashboardRoles;
-  protected readonly currentPathName = signal('');
-  protected readonly showOnboardingSteps = signal(false);
-  protected readonly isActionItemsShown = signal(false);
+  protected readonly currentPathName = this.startUp.currentPathName;
+  protected readonly showOnboardingSteps = this.startUp.showOnboardingSteps;
+  protected readonly isActionItemsShown = this.startUp.isActionItemsShown;
   protected readonly userMenuLinks = userMenuLinks;
   protected readonly kycMenuLink = kycMenuLink;
   protected readonly roleInterface = { header: 'Select Role', cssClass: ROLE_PICKER_CLASS };
@@ -149,98 +130,7 @@ export class RootLayoutComponent {
 
   constructor() {
     addIcons({ chevronBack, chevronDown, chevronForward, notificationsOutline });
-    this.common.userRoleSet$$
-      .pipe(takeUntilDestroyed())
-      .subscribe(({ role }) => this.setRole(headerWordFor(role)));
-    this.startUp();
-  }
-
-  /** The start-up, each step starting its request without waiting for the one before. */
-  private startUp(): void {
-    this.isMobile.set(isPhone());
-    this.common.showOnboardingSubject$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.showOnboardingSteps.set(true));
-    this.setUserTimezone();
-    this.getUserData();
-    this.pending.checkGuardian();
-    this.pending.checkSelfRecoveryRequests();
-    this.alerts.getAlerts();
-    this.currentPathName.set(pathOf(this.router.url));
-    this.router.events
-      .pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((event) => {
-        if (this.currentPathName() === WELCOME_PATH) this.getUserData();
-        this.currentPathName.set(pathOf(event.urlAfterRedirects));
-      });
-    this.profileRecord.profile$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((profile) => {
-      if (profile) this.userData.set(profile);
-    });
-    this.isActionItemsShown.set(this.storage.getLocalJson<boolean>('isActionItemsShown') === true);
-    this.common.isRaOrGuardianUpdated$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((updated) => {
-      if (updated) this.pending.checkRAandGuardian();
-    });
-    this.menuItems.set(this.common.isAdmin() ? adminMenuItems : userMenuItems);
-    this.common.navigationUserRoleSet$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ role }) => {
-      if (isDashboardRole(role)) this.selectedRole.set(role);
-    });
-    this.common.dashboardRoleSetForHeader$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ role }) => this.setRole(role));
-    this.readHeaderRole();
-  }
-
-  /** Sends the device's time zone once; the stored mark stops later openings from asking again. */
-  setUserTimezone(): void {
-    if (this.storage.getLocal('isUserTimezoneSet') !== null) return;
-    const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-    this.common.setUserTimezone(timeZone).subscribe({
-      next: (reply) => {
-        if (reply.success === true) this.storage.setLocal('isUserTimezoneSet', 'true');
-        else this.common.handleError(reply.message);
-      },
-      error: (failure: unknown) => this.common.handleError(failure),
-    });
-  }
-
-  /** Reads the profile into storage and the store, and decides on the onboarding dialog. */
-  getUserData(): void {
-    this.common.getUserDetails().subscribe({
-      next: (reply) => {
-        if (reply.success !== true || !reply.data) return;
-        const profile = reply.data;
-        this.userData.set(profile);
-        this.storage.setSession('user', JSON.stringify(profile));
-        const decision = onboardingDecision(profile, this.storage.getLocal('doNotShowOnboarding') !== null);
-        if (decision === 'past-onboarding') {
-          this.showOnboardingSteps.set(false);
-          this.pending.checkRAandGuardian();
-        } else if (decision === 'show-onboarding') {
-          this.showOnboardingSteps.set(true);
-        }
-        this.store.dispatch(setUserProfile({ userProfile: profile }));
-      },
-      error: ignoreFailure,
-    });
-  }
-
-  /** Sets the header's role select from a header role word; it never navigates. */
-  setRole(word: string | null): void {
-    this.selectedRole.update((current) => selectedRoleFor(word, current));
-  }
-
-  /** The header role comes from the role kept in the reply's user record. */
-  private readHeaderRole(): void {
-    this.common.getUserDetails().subscribe({
-      next: (reply) => {
-        if (reply.success === true) this.setRole(headerWordFor(reply.data?.user_role));
-        else this.common.handleError(reply.message);
-      },
-      error: (failure: unknown) => this.common.handleError(failure),
-    });
+    this.startUp.start();
   }
 
   protected chooseRole(value: unknown): void {
@@ -304,7 +194,7 @@ export class RootLayoutComponent {
   }
 
   protected onRoleUpdated(): void {
-    this.getUserData();
+    this.startUp.getUserData();
   }
 
   protected onOnboardingClosed(): void {
@@ -320,8 +210,4 @@ export class RootLayoutComponent {
   protected answerRequests(): void {
     void navigateToDashboardRecoveryAgent(this.router);
   }
-}
-
-function pathOf(url: string): string {
-  return url.split(/[?#;]/)[0];
 }

@@ -100,3 +100,29 @@ export function correctedAllocation(value: unknown): number | null | undefined {
 export function onlyDigitKeys(event: KeyboardEvent): void {
   if (event.key.length === 1 && !/^[0-9]$/.test(event.key)) event.preventDefault();
 }
+
+/** A table row: the row's controls, its place in its whole list and what it shows. */
+export interface ShownRow {
+  control: BeneficiaryRow;
+  index: number;
+  name: FormControl<string | null>;
+  allocation: FormControl<number | null>;
+  backup: FormControl<boolean> | null;
+  isCharity: boolean;
+  missingAllocation: boolean;
+}
+
+export function shownRows(rows: readonly BeneficiaryRow[]): ShownRow[] {
+  return rows.map((control, index) => {
+    const allocation = allocationOf(control);
+    return {
+      control,
+      index,
+      name: control.controls['fullName'] as FormControl<string | null>,
+      allocation,
+      backup: (control.controls['backup'] as FormControl<boolean> | undefined) ?? null,
+      isCharity: kindOf(control) === 'charity',
+      missingAllocation: allocation.touched && allocation.hasError('required'),
+    };
+  });
+}

@@ -1,10 +1,7 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { formChanges } from '../../frame/forms/form-changes';
@@ -28,29 +25,21 @@ import {
   correctedAllocation,
   countedRows,
   kindOf,
-  onlyDigitKeys,
   personRow,
   primaryBeneficiariesForm,
   secondaryBeneficiariesForm,
+  shownRows,
   storedRow,
   totalOf,
 } from './beneficiary-rows';
 import { ResiduaryGift, giftCards, storedGifts, withGift, withoutGift } from './gift-list';
-import { CharityOrganization, isOtherOrganization, organizations } from './organizations';
+import { BeneficiaryListSectionComponent } from './beneficiary-list-section/beneficiary-list-section.component';
+import { CharityOrganization, organizations } from './organizations';
+import { ResiduaryGiftsComponent } from './residuary-gifts/residuary-gifts.component';
+import { ResiduarySummaryComponent } from './residuary-summary/residuary-summary.component';
 
 /** The step's place in the wizard, for its section-complete card. */
 const POSITION = 3;
-
-/** A table row: the row's controls, its place in its whole list and what it shows. */
-interface ShownRow {
-  control: BeneficiaryRow;
-  index: number;
-  name: FormControl<string | null>;
-  allocation: FormControl<number | null>;
-  backup: FormControl<boolean> | null;
-  isCharity: boolean;
-  missingAllocation: boolean;
-}
 
 /**
  * The trust wizard's third step, in five sub-steps: gifts to nonprofits, the primary
@@ -61,15 +50,15 @@ interface ShownRow {
   // eslint-disable-next-line @angular-eslint/component-selector -- the name the wizard knows its steps by
   selector: 'trust-residuary',
   imports: [
-    NgTemplateOutlet,
     ReactiveFormsModule,
     SectionCompleteComponent,
+    ResiduaryGiftsComponent,
+    BeneficiaryListSectionComponent,
+    ResiduarySummaryComponent,
     TrustResiduaryPopupComponent,
     TrustAddPersonPopupComponent,
     TrustAddCharityPopupComponent,
     IonButton,
-    IonCheckbox,
-    IonInput,
     IonRadio,
     IonRadioGroup,
   ],
@@ -81,8 +70,6 @@ interface ShownRow {
 export class TrustResiduaryComponent {
   private readonly draft = inject(TrustDraftStore);
 
-  protected readonly arrow = '-->';
-  protected readonly isOtherOrganization = isOtherOrganization;
   protected readonly activeStep = this.draft.activeStep;
   protected readonly saving = this.draft.saving;
   protected readonly card = computed(() => sectionCompleteContent(POSITION, this.activeStep()));
@@ -283,10 +270,6 @@ export class TrustResiduaryComponent {
     this.checkSecondaryList();
   }
 
-  protected onAllocationChange(event: KeyboardEvent): void {
-    onlyDigitKeys(event);
-  }
-
   protected editDistribution(): void {
     this.activeStep.set(2);
   }
@@ -406,19 +389,4 @@ export class TrustResiduaryComponent {
     }
     return corrected;
   }
-}
-
-function shownRows(rows: readonly BeneficiaryRow[]): ShownRow[] {
-  return rows.map((control, index) => {
-    const allocation = allocationOf(control);
-    return {
-      control,
-      index,
-      name: control.controls['fullName'] as FormControl<string | null>,
-      allocation,
-      backup: (control.controls['backup'] as FormControl<boolean> | undefined) ?? null,
-      isCharity: kindOf(control) === 'charity',
-      missingAllocation: allocation.touched && allocation.hasError('required'),
-    };
-  });
 }

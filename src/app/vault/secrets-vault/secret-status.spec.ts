@@ -7,8 +7,6 @@ import {
   getAvailableSecretsCount,
   getNotStartedSecretsCount,
   getRequestStatusBgColor,
-  pageCount,
-  pageOf,
   quorumLine,
   secretStatusView,
 } from './secret-status';
@@ -88,14 +86,5 @@ describe('secret status', () => {
       fileName: 'Deed',
       tcfilename: 'f-1',
     });
-  });
-
-  it('pages the list ten rows at a time', () => {
-    const rows = Array.from({ length: 23 }, (_, i) => i + 1);
-    expect(pageOf(rows, 1)).toEqual(rows.slice(0, 10));
-    expect(pageOf(rows, 2)).toEqual(rows.slice(10, 20));
-    expect(pageOf(rows, 3)).toEqual([21, 22, 23]);
-    expect(pageCount(23)).toBe(3);
-    expect(pageCount(0)).toBe(1);
   });
 });

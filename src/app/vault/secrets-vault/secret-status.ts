@@ -120,15 +120,3 @@ export function cancelRequestData(secret: SecretKey): Record<string, unknown> {
 export function downloadFileData(secret: SecretKey): Record<string, unknown> {
   return { fileName: secret.secretName, tcfilename: secret.tcFilename };
 }
-
-export const PAGE_SIZE = 10;
-
-/** The rows of one page of the list view (pages count from 1). */
-export function pageOf<T>(rows: readonly T[], page: number): T[] {
-  const start = (Math.max(1, page) - 1) * PAGE_SIZE;
-  return rows.slice(start, start + PAGE_SIZE);
-}
-
-export function pageCount(rows: number): number {
-  return Math.max(1, Math.ceil(rows / PAGE_SIZE));
-}

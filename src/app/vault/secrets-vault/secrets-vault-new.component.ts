@@ -1,13 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonPopover } from '@ionic/angular/ion-popover';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -24,8 +18,6 @@ import { ContractEditData, CreateContractComponent } from '../../contracts/contr
 import { BusyState } from '../../frame/busy/busy-state.service';
 import { ConfirmationOutcome, isConfirmed } from '../../frame/confirmation-popup/confirmation-outcome';
 import { ConfirmationPopupComponent } from '../../frame/confirmation-popup/confirmation-popup.component';
-import { DialogHeaderComponent } from '../../frame/dialog-header/dialog-header.component';
-import { dialogTitleId } from '../../frame/dialog-ids';
 import { ignoreFailure } from '../../frame/ignore-failure';
 import { ListPageComponent } from '../../frame/list-page/list-page.component';
 import { ListView } from '../../frame/list-page/list-view';
@@ -44,7 +36,10 @@ import { ViewSecretComponent } from '../view-secret/view-secret.component';
 import { ViewSecretPayload } from '../view-secret/view-secret-payload';
 import { PHONE_ONLY_TEXT } from '../enroll-secret/phone-only';
 import { PageControlComponent } from '../../frame/page-control/page-control.component';
+import { pageCount, pageOf } from '../../frame/page-control/paging';
 import { RequestInitiatedPopupComponent } from '../request-initiated-popup/request-initiated-popup.component';
+import { SecretActionsMenuComponent } from '../secret-actions-menu/secret-actions-menu.component';
+import { SecretTypeChooserComponent } from '../secret-type-chooser/secret-type-chooser.component';
 import { AgentRecords, EnrollSecretInput, SecretKey, SecretType } from '../secret-key';
 import { SecretsVaultService } from '../secrets-vault.service';
 import {
@@ -62,8 +57,6 @@ import {
   getNotStartedSecretsCount,
   getRequestStatusBgColor,
   isUnderRecovery,
-  pageCount,
-  pageOf,
   quorumLine,
   secretStatusView,
 } from './secret-status';
@@ -73,7 +66,6 @@ export const SECRETS_VAULT_INTRO =
   'Safeguard your crypto wallets, seed phrases, private keys, or passwords and enable your designated trustees access your vaults during emergencies.';
 
 type Tab = 'active' | 'archived' | 'all';
-type ChooserType = SecretType | 'file';
 
 /**
  * The owner's vault: the summary, enrolment through the type chooser and the enrolment dialog,
@@ -86,23 +78,18 @@ type ChooserType = SecretType | 'file';
     RouterLink,
     ListPageComponent,
     ConfirmationPopupComponent,
-    DialogHeaderComponent,
     EnrollSecretComponent,
     PageControlComponent,
     RequestInitiatedPopupComponent,
+    SecretActionsMenuComponent,
+    SecretTypeChooserComponent,
     RecoveryStepsNoticeComponent,
     InitiateKeyRecoverComponent,
     ViewSecretComponent,
     OpenClientApplicationModalComponent,
     CreateContractComponent,
     IonButton,
-    IonContent,
-    IonFooter,
     IonIcon,
-    IonModal,
-    IonPopover,
-    IonRadio,
-    IonRadioGroup,
     IonToggle,
   ],
   providers: [SecretEnrollment, RecoveryStart, CompanionSessionPoll],
@@ -128,7 +115,6 @@ export class SecretsVaultNewComponent {
   protected readonly capitalizeFirstLetter = capitalizeFirstLetter;
   protected readonly canCancelRequest = canCancelRequest;
   protected readonly isUnderRecovery = isUnderRecovery;
-  protected readonly chooserTitleId = dialogTitleId('secret-type');
 
   protected readonly secrets = signal<SecretKey[]>([]);
   protected readonly view = signal<ListView>('grid');
@@ -142,12 +128,10 @@ export class SecretsVaultNewComponent {
   protected readonly notStarted = computed(() => getNotStartedSecretsCount(this.secrets()));
   protected readonly inProgress = computed(() => getAvailableSecretsCount(this.secrets()));
   protected readonly pages = computed(() => pageCount(this.secrets().length));
-  protected readonly pageRows = computed(() => pageOf(this.secrets(), Math.min(this.page(), this.pages())));
-  protected readonly firstRow = computed(() => (Math.min(this.page(), this.pages()) - 1) * 10);
+  protected readonly pageRows = computed(() => pageOf(this.secrets(), this.page()));
 
   protected readonly selectedSecret = signal<SecretKey | null>(null);
   protected readonly isChooserOpen = signal(false);
-  protected readonly chosenType = signal<ChooserType>('bip39');
   protected readonly enrollType = signal<SecretType>('bip39');
   protected readonly isEnrollOpen = signal(false);
   protected readonly enrolling = signal(false);
@@ -243,10 +227,6 @@ export class SecretsVaultNewComponent {
     this.view.set(view);
   }
 
-  protected setPage(page: number): void {
-    this.page.set(Math.min(Math.max(1, page), this.pages()));
-  }
-
   // Enrolment
 
   protected enrollSecreat(): void {
@@ -254,15 +234,11 @@ export class SecretsVaultNewComponent {
     this.isChooserOpen.set(true);
   }
 
-  protected setSecretKeyType(value: unknown): void {
-    if (value === 'bip39' || value === 'password') this.chosenType.set(value);
-  }
-
-  protected closeEnrollSecretPopup(proceed: boolean): void {
+  /** The type chooser closed: with the type to enrol, or null without one. */
+  protected closeEnrollSecretPopup(type: SecretType | null): void {
     if (!this.isChooserOpen()) return;
     this.isChooserOpen.set(false);
-    const type = this.chosenType();
-    if (!proceed || type === 'file') return;
+    if (type === null) return;
     this.enrollType.set(type);
     this.isEnrollOpen.set(true);
   }

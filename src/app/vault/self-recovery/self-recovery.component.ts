@@ -27,7 +27,7 @@ import { invitationComments } from '../recovery-agents/invitation-comments';
 import { invitedIds, pickerEntriesOf } from '../recovery-agents/picker-entries';
 import { RequestInitiatedPopupComponent } from '../request-initiated-popup/request-initiated-popup.component';
 import { SecretKey } from '../secret-key';
-import { pageCount, pageOf } from '../secrets-vault/secret-status';
+import { pageCount, pageOf } from '../../frame/page-control/paging';
 import {
   ChosenKey,
   agentStatusText,
@@ -96,7 +96,7 @@ export class SelfRecoveryComponent {
   protected readonly page = signal(1);
   protected readonly pages = computed(() => pageCount(this.keys().length));
   protected readonly rows = computed(() =>
-    pageOf(this.keys(), Math.min(this.page(), this.pages())).map((key) => ({
+    pageOf(this.keys(), this.page()).map((key) => ({
       key,
       actions: keyActionsOf(key),
       created: mediumDate(key.created_at),
@@ -136,10 +136,6 @@ export class SelfRecoveryComponent {
 
   protected showTab(value: unknown): void {
     if (value === 'recovery-requests' || value === 'ra-setup') this.tab.set(value);
-  }
-
-  protected setPage(page: number): void {
-    this.page.set(page);
   }
 
   // Companion tasks

@@ -34,7 +34,7 @@ import { BenificiariesSelectionComponent } from '../beneficiary-dialogs/benifici
 import { editModeOf } from '../edit-mode';
 import { MoveButtonsComponent } from '../move-buttons/move-buttons.component';
 import { OrderStatusComponent } from '../move-buttons/order-status.component';
-import { MoveDirection, moveEntry, stepEntry } from '../reorder';
+import { MoveDirection, rowReorder } from '../reorder';
 import { exactSum, remainingShare } from '../share-arithmetic';
 import { WILL_ENTRY } from '../will-entry';
 import { WillKey, WillService } from '../will.service';
@@ -92,6 +92,11 @@ export class BenificiariesComponent {
   protected readonly openMenu = signal<string | null>(null);
   /** The last change of order, for screen readers. */
   protected readonly orderStatus = signal('');
+  private readonly reorder = rowReorder<BeneficiaryEntry>({
+    rows: () => this.benificiariesList,
+    changed: () => this.listChanged(),
+    announce: (position) => this.announcePosition(position),
+  });
   private willId: WillKey = 0;
   private askedForContacts = false;
 
@@ -205,24 +210,11 @@ export class BenificiariesComponent {
   }
 
   protected moveBeneficiary(event: ReorderEndCustomEvent): void {
-    const { from, to } = event.detail;
-    // The list is redrawn from the new order, so the group leaves its rows where they were.
-    void event.detail.complete(false);
-    moveEntry(this.benificiariesList, from, to);
-    this.listChanged();
-    if (from !== to) this.announcePosition(to);
+    this.reorder.drop(event);
   }
 
-  /**
-   * The row's move buttons: one place up or down. The row is found by its entry, as a second
-   * press can come before the list is redrawn with the new positions.
-   */
   protected stepBeneficiary(beneficiary: BeneficiaryEntry, direction: MoveDirection): void {
-    const position = this.benificiariesList.indexOf(beneficiary);
-    const to = stepEntry(this.benificiariesList, position, direction === 'up' ? -1 : 1);
-    if (to === position) return;
-    this.listChanged();
-    this.announcePosition(to);
+    this.reorder.step(beneficiary, direction);
   }
 
   protected deleteBenificiary(position: number): void {

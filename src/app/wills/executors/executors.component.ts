@@ -14,7 +14,7 @@ import { ContactChoice } from '../../frame/contacts-selection/contact-choice';
 import { editModeOf } from '../edit-mode';
 import { MoveButtonsComponent } from '../move-buttons/move-buttons.component';
 import { OrderStatusComponent } from '../move-buttons/order-status.component';
-import { MoveDirection, moveEntry, stepEntry } from '../reorder';
+import { MoveDirection, rowReorder } from '../reorder';
 import { WillExecutor } from '../will';
 import { WILL_ENTRY } from '../will-entry';
 import { ExecutorRecord } from '../will-requests';
@@ -77,6 +77,11 @@ export class ExecutorsComponent {
   /** The last change of order, for screen readers. */
   protected readonly orderStatus = signal('');
   protected readonly executorRole = executorRole;
+  private readonly reorder = rowReorder<ExecutorEntry>({
+    rows: () => [...this.selectedExecutors()],
+    changed: (rows) => this.selectedExecutors.set(rows),
+    announce: (position) => this.announcePosition(position),
+  });
   private willId: WillKey = 0;
 
   constructor() {
@@ -105,26 +110,11 @@ export class ExecutorsComponent {
   }
 
   protected moveExecutor(event: ReorderEndCustomEvent): void {
-    const { from, to } = event.detail;
-    // The list is redrawn from the new order, so the group leaves its rows where they were.
-    void event.detail.complete(false);
-    const reordered = [...this.selectedExecutors()];
-    moveEntry(reordered, from, to);
-    this.selectedExecutors.set(reordered);
-    if (from !== to) this.announcePosition(to);
+    this.reorder.drop(event);
   }
 
-  /**
-   * The row's move buttons: one place up or down. The row is found by its entry, as a second
-   * press can come before the list is redrawn with the new positions.
-   */
   protected stepExecutor(executor: ExecutorEntry, direction: MoveDirection): void {
-    const reordered = [...this.selectedExecutors()];
-    const position = reordered.indexOf(executor);
-    const to = stepEntry(reordered, position, direction === 'up' ? -1 : 1);
-    if (to === position) return;
-    this.selectedExecutors.set(reordered);
-    this.announcePosition(to);
+    this.reorder.step(executor, direction);
   }
 
   private announcePosition(position: number): void {

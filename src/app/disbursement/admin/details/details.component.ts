@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  effect,
-  inject,
-  input,
-  output,
-  signal,
-  untracked,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -15,10 +6,10 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { CommonService } from '../../../frame/common.service';
 import { DialogHeaderComponent } from '../../../frame/dialog-header/dialog-header.component';
 import { dialogTitleId } from '../../../frame/dialog-ids';
-import { ignoreFailure } from '../../../frame/ignore-failure';
 import { mediumDate } from '../../../frame/medium-date';
-import { DisbursementDocument, DisbursementNote } from '../../disbursement';
+import { DisbursementDocument } from '../../disbursement';
 import { DisbursementApi } from '../../disbursement.service';
+import { recordRows } from '../../record-rows';
 import { saveDocument } from '../../saved-document';
 
 /** The notes of one request with their files; fetched again only for another request. */
@@ -39,26 +30,12 @@ export class DetailsComponent {
   readonly onClose = output<void>();
 
   protected readonly titleId = dialogTitleId('disbursement-details');
-  protected readonly notes = signal<DisbursementNote[]>([]);
+  protected readonly notes = recordRows({
+    id: this.recordId,
+    fetch: (id) => this.api.getDisbursementRecordDetails(id),
+    rows: (data) => data?.disbursementDetails,
+  });
   protected readonly date = mediumDate;
-
-  constructor() {
-    effect(() => {
-      const id = this.recordId();
-      if (id) untracked(() => this.getDetails(id));
-    });
-  }
-
-  getDetails(id: number | string): void {
-    this.notes.set([]);
-    this.api.getDisbursementRecordDetails(id).subscribe({
-      next: (reply) => {
-        const list = reply.data?.disbursementDetails;
-        if (reply.success && Array.isArray(list)) this.notes.set(list);
-      },
-      error: ignoreFailure,
-    });
-  }
 
   protected downloadFile(document: DisbursementDocument): void {
     this.api.getAdminDisbursementFiles(this.recordId(), document.id).subscribe({

@@ -1,23 +1,13 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  effect,
-  inject,
-  input,
-  output,
-  signal,
-  untracked,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { DialogHeaderComponent } from '../../../frame/dialog-header/dialog-header.component';
 import { dialogTitleId } from '../../../frame/dialog-ids';
-import { ignoreFailure } from '../../../frame/ignore-failure';
-import { DisbursementStatusRow } from '../../disbursement';
 import { DisbursementApi } from '../../disbursement.service';
 import { personName } from '../../disbursement-status';
+import { recordRows } from '../../record-rows';
 
 /** Each addressee's answer to one request; fetched again only for another request. */
 @Component({
@@ -36,25 +26,12 @@ export class StatusComponent {
   readonly onClose = output<void>();
 
   protected readonly titleId = dialogTitleId('disbursement-status');
-  protected readonly rows = signal<DisbursementStatusRow[]>([]);
+  protected readonly rows = recordRows({
+    id: this.recordId,
+    fetch: (id) => this.api.getDisbursementDetails(id),
+    rows: (data) => data,
+  });
   protected readonly name = personName;
-
-  constructor() {
-    effect(() => {
-      const id = this.recordId();
-      if (id) untracked(() => this.getDetails(id));
-    });
-  }
-
-  getDetails(id: number | string): void {
-    this.rows.set([]);
-    this.api.getDisbursementDetails(id).subscribe({
-      next: (reply) => {
-        if (reply.success && Array.isArray(reply.data)) this.rows.set(reply.data);
-      },
-      error: ignoreFailure,
-    });
-  }
 
   protected close(): void {
     if (this.isModalOpen()) this.onClose.emit();
