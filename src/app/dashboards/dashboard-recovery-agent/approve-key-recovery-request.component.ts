@@ -16,7 +16,7 @@ import { CommonService } from '../../frame/common.service';
 import { DialogHeaderComponent } from '../../frame/dialog-header/dialog-header.component';
 import { dialogTitleId } from '../../frame/dialog-ids';
 import { ApiEndpoints } from '../../frame/http/api-endpoints';
-import { AskPasswordComponent } from '../../frame/password-dialogs/ask-password.component';
+import { AskPasswordComponent } from '../../frame/passwords/ask-password.component';
 import type { SecretsClientData } from './answer-dispatch';
 import { APPROVED_TEXT } from './approval-steps';
 import { RecoveryApproval } from './recovery-approval.service';

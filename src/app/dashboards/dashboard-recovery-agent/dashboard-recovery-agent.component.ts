@@ -16,7 +16,7 @@ import { ApiResponse } from '../../frame/http/api-response';
 import { ignoreFailure } from '../../frame/ignore-failure';
 import type { KycResult } from '../../frame/kyc/kyc-result';
 import type { ListView } from '../../frame/list-page/list-view';
-import { SetPasswordComponent } from '../../frame/password-dialogs/set-password.component';
+import { SetPasswordComponent } from '../../frame/passwords/set-password.component';
 import { RequestSectionControlsComponent } from './request-section-controls.component';
 import { BrowserStorage } from '../../frame/storage/browser-storage';
 import { selectUserProfile } from '../../frame/store/app.selectors';
