@@ -25,9 +25,12 @@ import { UserProfile } from '../../../frame/models/user-profile';
 import { BrowserStorage } from '../../../frame/storage/browser-storage';
 import { selectUserProfile } from '../../../frame/store/app.selectors';
 import { AppState } from '../../../frame/store/app.state';
-import { Will } from '../../../wills/will';
-import { ReadOnlyWillDocumentComponent, WillHashInfoComponent } from '../../../wills/will-document';
-import { WillService } from '../../../wills/will.service';
+import {
+  ReadOnlyWillDocumentComponent,
+  type Will,
+  WillHashInfoComponent,
+  WillService,
+} from '../../../wills/wills-for-dashboards';
 import { ClientSummary } from '../../dashboard-records';
 import { WillLoads } from '../will-loads';
 import { dialogStatusLabels } from '../will-dialog-status';
