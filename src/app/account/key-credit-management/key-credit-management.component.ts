@@ -11,7 +11,8 @@ import { ListView } from '../../frame/list-page/list-view';
 import { Messages } from '../../frame/messages/messages.service';
 import { PageNotices } from '../../frame/page-notices/page-notices.service';
 import { isPhone } from '../../frame/phone-test';
-import { capitalizeFirstLetter, isStartKycDisabled, kycStatusLabel, kycVerifiedAt } from '../kyc/kyc-status';
+import { capitalizeFirstLetter } from '../../frame/title-case';
+import { isStartKycDisabled, kycStatusLabel, kycVerifiedAt } from '../kyc/kyc-status';
 
 /**
  * The user's own KYC: the status with its verification time, "Start KYC", and the history of

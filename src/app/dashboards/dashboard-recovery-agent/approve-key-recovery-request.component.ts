@@ -20,7 +20,7 @@ import { AskPasswordComponent } from '../../frame/passwords/ask-password.compone
 import type { SecretsClientData } from './answer-dispatch';
 import { APPROVED_TEXT } from './approval-steps';
 import { RecoveryApproval } from './recovery-approval.service';
-import { capitalizeFirstLetter } from './request-presentation';
+import { capitalizeFirstLetter } from '../../frame/title-case';
 
 export const PASSWORD_MESSAGE = 'Enter the password that was used during the Recovery Agent approval.';
 

@@ -21,6 +21,7 @@ import { RequestSectionControlsComponent } from './request-section-controls.comp
 import { BrowserStorage } from '../../frame/storage/browser-storage';
 import { selectUserProfile } from '../../frame/store/app.selectors';
 import { AppState } from '../../frame/store/app.state';
+import { capitalizeFirstLetter } from '../../frame/title-case';
 import type {
   DeviceDetails,
   RecoveryAgentRequest,
@@ -46,7 +47,6 @@ import { RECOVERY_REJECTED_TEXT, approvalQuestion, recoveryRejectionQuestion } f
 import { RecoveryApprovalRequests } from './recovery-approval-requests.service';
 import { RequestKind, kindNamedBy, toggledKind } from './request-kind';
 import {
-  capitalizeFirstLetter,
   deviceLines,
   invitationLine,
   mailLink,
