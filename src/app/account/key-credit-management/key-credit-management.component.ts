@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { gridOutline, listOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { KycLaunch } from '../../frame/kyc/kyc-launch.service';
 import { KycStatusRecord, KycUsageEntry } from '../../frame/kyc/kyc-summary';
 import { ListView } from '../../frame/list-page/list-view';
+import { ViewToggleComponent } from '../../frame/list-page/view-toggle.component';
 import { Messages } from '../../frame/messages/messages.service';
 import { PageNotices } from '../../frame/page-notices/page-notices.service';
 import { isPhone } from '../../frame/phone-test';
@@ -21,7 +19,7 @@ import { isStartKycDisabled, kycStatusLabel, kycVerifiedAt } from '../kyc/kyc-st
  */
 @Component({
   selector: 'app-key-credit-management',
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, ViewToggleComponent],
   templateUrl: './key-credit-management.component.html',
   styleUrl: './key-credit-management.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -44,7 +42,6 @@ export class KeyCreditManagementComponent {
   protected readonly capitalizeFirstLetter = capitalizeFirstLetter;
 
   constructor() {
-    addIcons({ gridOutline, listOutline });
     this.getKycDetails();
     inject(PageNotices)
       .isKYCupdated$.pipe(filter(Boolean), takeUntilDestroyed(inject(DestroyRef)))

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { CommonService } from '../../frame/common.service';
+import { ListView } from '../../frame/list-page/list-view';
+import { ViewToggleComponent } from '../../frame/list-page/view-toggle.component';
 import { isPhone } from '../../frame/phone-test';
 import { ClientSummary, WillSummary } from '../dashboard-records';
 import { ChosenClient } from '../role-dashboards/chosen-client';
@@ -7,7 +9,6 @@ import { ClientListComponent } from '../role-dashboards/client-list.component';
 import { DashboardWillListItemComponent } from '../role-dashboards/dashboard-will-list-item/dashboard-will-list-item.component';
 import { DashboardWillPreviewDialogComponent } from '../role-dashboards/dashboard-will-preview-dialog/dashboard-will-preview-dialog.component';
 import { readList } from '../role-dashboards/list-read';
-import { ListView, ViewToggleComponent } from '../role-dashboards/view-toggle.component';
 import { WillDialogHolder } from '../role-dashboards/will-dialog-holder';
 import { WillsTableComponent } from '../role-dashboards/wills-table.component';
 
