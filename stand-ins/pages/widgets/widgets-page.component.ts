@@ -12,8 +12,8 @@ import { ContactsSelectionComponent } from '../../../src/app/frame/contacts-sele
 import { FieldLimits } from '../../../src/app/frame/field-limits';
 import { FormErrorsMessagesComponent } from '../../../src/app/frame/form-errors-messages/form-errors-messages.component';
 import { Contact } from '../../../src/app/frame/models/contact';
-import { AskPasswordComponent } from '../../../src/app/frame/password-dialogs/ask-password.component';
-import { SetPasswordComponent } from '../../../src/app/frame/password-dialogs/set-password.component';
+import { AskPasswordComponent } from '../../../src/app/frame/passwords/ask-password.component';
+import { SetPasswordComponent } from '../../../src/app/frame/passwords/set-password.component';
 import { selfEmailValidator } from '../../../src/app/frame/self-email.validator';
 import { selectContacts } from '../../../src/app/frame/store/app.selectors';
 import { AppState } from '../../../src/app/frame/store/app.state';

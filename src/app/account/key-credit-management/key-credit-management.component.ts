@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { gridOutline, listOutline } from 'ionicons/icons';
 import { filter, tap } from 'rxjs';
 import { ignoreFailure } from '../../frame/ignore-failure';
 import { KycLaunch } from '../../frame/kyc/kyc-launch.service';
@@ -12,10 +9,12 @@ import { KycStatusRecord, KycSummary, KycUsageEntry } from '../kyc/kyc-summary';
 import { ListView } from '../../frame/list-page/list-view';
 import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
 import { LoadState } from '../../frame/load-state/load-state';
+import { ViewToggleComponent } from '../../frame/list-page/view-toggle.component';
 import { Messages } from '../../frame/messages/messages.service';
 import { PageNotices } from '../../frame/page-notices/page-notices.service';
 import { isPhone } from '../../frame/is-phone';
-import { capitalizeFirstLetter, isStartKycDisabled, kycStatusLabel, kycVerifiedAt } from '../kyc/kyc-status';
+import { capitalizeFirstLetter } from '../../frame/title-case';
+import { isStartKycDisabled, kycStatusLabel, kycVerifiedAt } from '../kyc/kyc-status';
 
 /**
  * The user's own KYC: the status with its verification time, "Start KYC", and the history of
@@ -24,7 +23,7 @@ import { capitalizeFirstLetter, isStartKycDisabled, kycStatusLabel, kycVerifiedA
  */
 @Component({
   selector: 'app-key-credit-management',
-  imports: [IonButton, IonIcon, LoadFailedComponent],
+  imports: [IonButton, LoadFailedComponent, ViewToggleComponent],
   templateUrl: './key-credit-management.component.html',
   styleUrl: './key-credit-management.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -49,7 +48,6 @@ export class KeyCreditManagementComponent {
   protected readonly capitalizeFirstLetter = capitalizeFirstLetter;
 
   constructor() {
-    addIcons({ gridOutline, listOutline });
     this.getKycDetails();
     inject(PageNotices)
       .isKYCupdated$.pipe(filter(Boolean), takeUntilDestroyed(inject(DestroyRef)))

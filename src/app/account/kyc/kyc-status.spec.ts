@@ -1,6 +1,5 @@
 import {
   attemptCountry,
-  capitalizeFirstLetter,
   isKycCompleted,
   isStartKycDisabled,
   kycStatusLabel,
@@ -33,20 +32,6 @@ describe('KYC page rules', () => {
     [null, false],
   ])('the history screen counts %s as completed: %s', (status, completed) => {
     expect(isKycCompleted(status)).toBe(completed);
-  });
-
-  it.each<[string | null | undefined, string]>([
-    ['AUTO APPROVED', 'Auto Approved'],
-    ['auto_approved', 'Auto_approved'],
-    ['needs review', 'Needs Review'],
-    ['a  b', 'A  B'],
-    [' lead', ' Lead'],
-    ['x', 'X'],
-    ['', ''],
-    [null, ''],
-    [undefined, ''],
-  ])('capitalizeFirstLetter(%j) gives %j', (text, shown) => {
-    expect(capitalizeFirstLetter(text)).toBe(shown);
   });
 
   it('shows the verification time in the short form, in local time', () => {

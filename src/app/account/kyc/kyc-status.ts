@@ -29,19 +29,6 @@ export function isKycCompleted(status: unknown): boolean {
 }
 
 /**
- * A result as words with capitals: all in small letters, then the first character of each piece
- * between single blanks made a capital ("AUTO APPROVED" gives "Auto Approved").
- */
-export function capitalizeFirstLetter(text: string | null | undefined): string {
-  if (!text) return '';
-  return text
-    .toLowerCase()
-    .split(' ')
-    .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
-    .join(' ');
-}
-
-/**
  * The verification time in the short form of US English in the device's time zone
  * ("6/15/15, 9:03 AM"); empty when there is none or it cannot be read.
  */

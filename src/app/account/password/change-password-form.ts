@@ -4,8 +4,8 @@ import {
   newPasswordMessages,
   showsMessages,
   showsMismatch,
-} from '../../frame/password/password-messages';
-import { newPasswordValidators, passwordConfirming } from '../../frame/password/password-validators';
+} from '../../frame/passwords/password-messages';
+import { newPasswordValidators, passwordConfirming } from '../../frame/passwords/password-validators';
 
 export const PASSWORDS_MUST_DIFFER = 'Old password and New password should be different';
 

@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
 import { AuthService } from '../../frame/auth.service';
-import { PasswordFieldComponent } from '../../frame/password-field/password-field.component';
+import { PasswordFieldComponent } from '../../frame/passwords/password-field.component';
 import {
   canChangePassword,
   changePasswordForm,

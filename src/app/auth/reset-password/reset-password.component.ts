@@ -5,8 +5,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { AuthService } from '../../frame/auth.service';
 import { CommonService, errorText } from '../../frame/common.service';
 import { ApiResponse } from '../../frame/http/api-response';
-import { newPasswordForm } from '../../frame/password/new-password-form';
-import { NewPasswordFieldsComponent } from '../../frame/password/new-password-fields.component';
+import { newPasswordForm } from '../new-password/new-password-form';
+import { NewPasswordFieldsComponent } from '../new-password/new-password-fields.component';
 import { BrowserStorage } from '../../frame/storage/browser-storage';
 import { InvitationMark } from '../../frame/storage/storage-keys';
 

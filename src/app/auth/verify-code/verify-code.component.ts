@@ -6,7 +6,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { AuthService } from '../../frame/auth.service';
 import { formChanges } from '../../frame/forms/form-changes';
-import { PasswordFieldComponent } from '../../frame/password-field/password-field.component';
+import { PasswordFieldComponent } from '../../frame/passwords/password-field.component';
 import { BrowserStorage } from '../../frame/storage/browser-storage';
 import { codeCheckBody, codeCheckFor } from './code-check-body';
 import { ForgotPasswordDialogComponent } from './forgot-password-dialog.component';

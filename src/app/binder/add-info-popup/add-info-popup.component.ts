@@ -26,7 +26,7 @@ import { DialogHeaderComponent } from '../../frame/dialog-header/dialog-header.c
 import { dialogTitleId } from '../../frame/dialog-ids';
 import { ApiResponse } from '../../frame/http/api-response';
 import { Messages } from '../../frame/messages/messages.service';
-import { PasswordFieldComponent } from '../../frame/password-field/password-field.component';
+import { PasswordFieldComponent } from '../../frame/passwords/password-field.component';
 import { BinderCatalog, BinderCategory } from '../binder';
 import { typesOf } from '../binder-seeding';
 import { BinderService } from '../binder.service';

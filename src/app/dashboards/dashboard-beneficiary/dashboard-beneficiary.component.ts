@@ -3,6 +3,8 @@ import { CommonService } from '../../frame/common.service';
 import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
 import { LoadState } from '../../frame/load-state/load-state';
 import { DashboardReads } from '../dashboard-reads.service';
+import { ListView } from '../../frame/list-page/list-view';
+import { ViewToggleComponent } from '../../frame/list-page/view-toggle.component';
 import { isPhone } from '../../frame/is-phone';
 import { ClientSummary, WillSummary } from '../dashboard-records';
 import { ChosenClient } from '../role-dashboards/chosen-client';
@@ -10,7 +12,6 @@ import { ClientListComponent } from '../role-dashboards/client-list.component';
 import { DashboardWillListItemComponent } from '../role-dashboards/dashboard-will-list-item/dashboard-will-list-item.component';
 import { DashboardWillPreviewDialogComponent } from '../role-dashboards/dashboard-will-preview-dialog/dashboard-will-preview-dialog.component';
 import { readList, toldWhenFailed } from '../role-dashboards/list-read';
-import { ListView, ViewToggleComponent } from '../role-dashboards/view-toggle.component';
 import { WillDialogHolder } from '../role-dashboards/will-dialog-holder';
 import { WillsTableComponent } from '../role-dashboards/wills-table.component';
 

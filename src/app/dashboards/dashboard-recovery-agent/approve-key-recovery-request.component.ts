@@ -16,11 +16,11 @@ import { CommonService } from '../../frame/common.service';
 import { DialogHeaderComponent } from '../../frame/dialog-header/dialog-header.component';
 import { dialogTitleId } from '../../frame/dialog-ids';
 import { ApiEndpoints } from '../../frame/http/api-endpoints';
-import { AskPasswordComponent } from '../../frame/password-dialogs/ask-password.component';
+import { AskPasswordComponent } from '../../frame/passwords/ask-password.component';
 import type { SecretsClientData } from '../agent-answers/answer-dispatch';
 import { APPROVED_TEXT } from './approval-steps';
 import { RecoveryApproval } from './recovery-approval.service';
-import { capitalizeFirstLetter } from './request-presentation';
+import { capitalizeFirstLetter } from '../../frame/title-case';
 
 export const PASSWORD_MESSAGE = 'Enter the password that was used during the Recovery Agent approval.';
 

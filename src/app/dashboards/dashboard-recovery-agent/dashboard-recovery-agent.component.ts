@@ -14,9 +14,10 @@ import { ApiResponse } from '../../frame/http/api-response';
 import { ignoreFailure } from '../../frame/ignore-failure';
 import type { KycResult } from '../../frame/kyc/kyc-result';
 import type { ListView } from '../../frame/list-page/list-view';
-import { SetPasswordComponent } from '../../frame/password-dialogs/set-password.component';
+import { SetPasswordComponent } from '../../frame/passwords/set-password.component';
 import { RequestSectionControlsComponent } from './request-section-controls.component';
 import { BrowserStorage } from '../../frame/storage/browser-storage';
+import { capitalizeFirstLetter } from '../../frame/title-case';
 import type {
   DeviceDetails,
   RecoveryAgentRequest,
@@ -32,7 +33,6 @@ import { DEFAULT_SOURCE, RequestSource } from '../agent-answers/answer-dispatch'
 import { AcceptanceFlow } from './acceptance-flow.service';
 import { RequestKind, kindNamedBy, toggledKind } from './request-kind';
 import {
-  capitalizeFirstLetter,
   deviceLines,
   invitationLine,
   pendingBadge,

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  capitalizeFirstLetter,
   deviceLines,
   invitationLine,
   pendingBadge,
@@ -9,20 +8,6 @@ import {
   selfRecoveryRequestsOf,
   statusLook,
 } from './request-presentation';
-
-describe('capitalizeFirstLetter', () => {
-  it.each([
-    ['ACCEPTED', 'Accepted'],
-    ['ANDROID', 'Android'],
-    ['request SENT', 'Request Sent'],
-    ['a  b', 'A  B'],
-    ['', ''],
-    [null, ''],
-    [undefined, ''],
-  ])('%j reads %j', (text, written) => {
-    expect(capitalizeFirstLetter(text)).toBe(written);
-  });
-});
 
 describe('statusLook', () => {
   it.each([

@@ -1,14 +1,5 @@
+import { capitalizeFirstLetter } from '../../frame/title-case';
 import type { DeviceDetails, RecoveryAgentRequest, SecretRecoveryRequest } from '../dashboard-records';
-
-/** "ACCEPTED" reads "Accepted": every word lower-cased but its first letter; nothing gives "". */
-export function capitalizeFirstLetter(text: string | null | undefined): string {
-  if (!text) return '';
-  return text
-    .toLowerCase()
-    .split(' ')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
-    .join(' ');
-}
 
 /** The icon and colour of a request's status. */
 export interface StatusLook {

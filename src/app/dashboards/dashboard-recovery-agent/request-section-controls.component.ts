@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { gridOutline, listOutline } from 'ionicons/icons';
 import type { ListView } from '../../frame/list-page/list-view';
+import { ViewToggleComponent } from '../../frame/list-page/view-toggle.component';
 
 /**
  * The Active/Past tabs and the grid/list buttons of one section of the recovery agent's
@@ -10,7 +8,7 @@ import type { ListView } from '../../frame/list-page/list-view';
  */
 @Component({
   selector: 'app-request-section-controls',
-  imports: [IonIcon],
+  imports: [ViewToggleComponent],
   templateUrl: './request-section-controls.component.html',
   styleUrl: './request-section-controls.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -22,8 +20,4 @@ export class RequestSectionControlsComponent {
   readonly view = input<ListView>('grid');
   readonly pastChosen = output<boolean>();
   readonly viewChosen = output<ListView>();
-
-  constructor() {
-    addIcons({ gridOutline, listOutline });
-  }
 }

@@ -7,6 +7,8 @@ import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { OpenClientApplicationModalComponent } from '../../bridges/open-client-application-modal.component';
 import { CommonService } from '../../frame/common.service';
 import { DashboardReads } from '../dashboard-reads.service';
+import { ListView } from '../../frame/list-page/list-view';
+import { ViewToggleComponent } from '../../frame/list-page/view-toggle.component';
 import { Messages } from '../../frame/messages/messages.service';
 import { LoadFailedComponent } from '../../frame/load-state/load-failed.component';
 import { LoadState } from '../../frame/load-state/load-state';
@@ -19,7 +21,6 @@ import { DashboardWillListItemComponent } from '../role-dashboards/dashboard-wil
 import { DashboardWillPreviewDialogComponent } from '../role-dashboards/dashboard-will-preview-dialog/dashboard-will-preview-dialog.component';
 import { readList, toldWhenFailed } from '../role-dashboards/list-read';
 import { CompanionTask, launchRecord, vaultAction, vaultActiveLabel } from '../role-dashboards/vault-action';
-import { ListView, ViewToggleComponent } from '../role-dashboards/view-toggle.component';
 import { WillDialogHolder } from '../role-dashboards/will-dialog-holder';
 import { WillsTableComponent } from '../role-dashboards/wills-table.component';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { ClientSummary } from '../dashboard-records';
-import { ListView } from './view-toggle.component';
+import { ListView } from '../../frame/list-page/list-view';
 
 const DEFAULT_AVATAR = 'assets/images/user-avatar.svg';
 

@@ -1,5 +1,9 @@
-import { WalletAddresses } from '../../wills/will';
-import { WillListStatus, willAssetsText, willListStatus } from '../../wills/will-status';
+import {
+  type WalletAddresses,
+  type WillListStatus,
+  willAssetsText,
+  willListStatus,
+} from '../../wills/wills-for-dashboards';
 import { WillSummary } from '../dashboard-records';
 
 /** The will's blockchain status as its card and the wills tables show it. */

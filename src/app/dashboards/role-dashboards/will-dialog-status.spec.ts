@@ -1,4 +1,4 @@
-import { Will } from '../../wills/will';
+import type { Will } from '../../wills/wills-for-dashboards';
 import { dialogStatusLabels } from './will-dialog-status';
 
 type Fields = Pick<Will, 'blockChainDetails' | 'cryptoWillUpdate' | 'isReportExist'>;

@@ -1,5 +1,4 @@
-import { Will } from '../../wills/will';
-import { PreviewLabel, previewLabels } from '../../wills/will-status';
+import { type PreviewLabel, previewLabels, type Will } from '../../wills/wills-for-dashboards';
 
 /** A status word of the dashboards' will dialog and the colour it is shown in. */
 export interface DialogStatusLabel {

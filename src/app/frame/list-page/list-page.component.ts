@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { gridOutline, listOutline } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { explainerVideoUrl } from '../explainer-video';
 import { LoadFailedComponent } from '../load-state/load-failed.component';
 import { LoadState } from '../load-state/load-state';
 import { isPhone } from '../is-phone';
 import { ListView } from './list-view';
+import { ViewToggleComponent } from './view-toggle.component';
 
 /**
  * The layout the list pages share: caption, heading and introduction beside the explainer
@@ -21,7 +19,7 @@ import { ListView } from './list-view';
  */
 @Component({
   selector: 'app-list-page',
-  imports: [IonIcon, LoadFailedComponent],
+  imports: [LoadFailedComponent, ViewToggleComponent],
   templateUrl: './list-page.component.html',
   styleUrl: './list-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -52,10 +50,6 @@ export class ListPageComponent {
   /** Taken once, when the page opens. */
   protected readonly isMobile = isPhone();
   protected readonly videoUrl = explainerVideoUrl(environment.listPagesVideoUrl);
-
-  constructor() {
-    addIcons({ gridOutline, listOutline });
-  }
 
   protected setView(view: ListView): void {
     this.view.set(view);

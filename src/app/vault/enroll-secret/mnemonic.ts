@@ -1,6 +1,6 @@
 import { mnemonicToEntropy } from '@scure/bip39';
 import { wordlist } from '@scure/bip39/wordlists/english.js';
-import { bytesToBase64, utf8ByteLength, utf8ToBytes } from '../../frame/bytes/byte-conversions';
+import { bytesToBase64, utf8ByteLength, utf8ToBytes } from '../bytes/byte-conversions';
 import { SecretType } from '../secret-key';
 
 /** The English word list of seed phrases. */

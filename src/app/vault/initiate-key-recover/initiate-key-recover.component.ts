@@ -12,7 +12,7 @@ import { dialogTitleId } from '../../frame/dialog-ids';
 import { ApiEndpoints } from '../../frame/http/api-endpoints';
 import { errorText } from '../../frame/messages/error-text';
 import { Messages } from '../../frame/messages/messages.service';
-import { SetPasswordComponent } from '../../frame/password-dialogs/set-password.component';
+import { SetPasswordComponent } from '../../frame/passwords/set-password.component';
 import { InitiateRecoveryResult, RecoverObj } from '../secret-recovery/recovery-start.service';
 import {
   ENROLLMENT_FETCH_FAILED,

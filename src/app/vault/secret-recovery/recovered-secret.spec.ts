@@ -1,4 +1,4 @@
-import { bytesToBase64, utf8ToBytes } from '../../frame/bytes/byte-conversions';
+import { bytesToBase64, utf8ToBytes } from '../bytes/byte-conversions';
 import { decodeRecoveredSecret, maskOf } from './recovered-secret';
 
 const entropy = (length: number, byte = 0x7f) => bytesToBase64(new Uint8Array(length).fill(byte));

@@ -1,6 +1,6 @@
 import { entropyToMnemonic } from '@scure/bip39';
 import { wordlist } from '@scure/bip39/wordlists/english.js';
-import { base64ToBytes, bytesToUtf8 } from '../../frame/bytes/byte-conversions';
+import { base64ToBytes, bytesToUtf8 } from '../bytes/byte-conversions';
 
 const ENTROPY_LENGTHS = [16, 20, 24, 28, 32];
 

@@ -1,4 +1,4 @@
-import { bytesToBase64, utf8ToBytes } from '../../frame/bytes/byte-conversions';
+import { bytesToBase64, utf8ToBytes } from '../bytes/byte-conversions';
 import { companionSessionOf, sessionTextOf } from './session-text';
 
 describe('session texts', () => {

@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToUtf8 } from '../../frame/bytes/byte-conversions';
+import { base64ToBytes, bytesToUtf8 } from '../bytes/byte-conversions';
 
 /**
  * The session text the identity check takes from the initiate dialog: the engine's Base64

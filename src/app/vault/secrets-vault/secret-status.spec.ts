@@ -2,7 +2,6 @@ import { SecretKey } from '../secret-key';
 import {
   canCancelRequest,
   cancelRequestData,
-  capitalizeFirstLetter,
   downloadFileData,
   getAvailableSecretsCount,
   getNotStartedSecretsCount,
@@ -64,16 +63,6 @@ describe('secret status', () => {
     [null, '#ededed'],
   ])('colours the mark of %s with %s', (status, colour) => {
     expect(getRequestStatusBgColor(status)).toBe(colour);
-  });
-
-  it.each<[string | null | undefined, string]>([
-    ['mac os', 'Mac Os'],
-    ['ANDROID', 'Android'],
-    ['', ''],
-    [null, ''],
-    [undefined, ''],
-  ])('capitalises %j as "%s"', (text, shown) => {
-    expect(capitalizeFirstLetter(text)).toBe(shown);
   });
 
   it('builds the companion payloads from the record', () => {

@@ -101,16 +101,6 @@ export function getRequestStatusBgColor(status: string | null | undefined): stri
   return '#ededed';
 }
 
-/** Lower-cases the text and upper-cases the first letter of each blank-separated word. */
-export function capitalizeFirstLetter(text: string | null | undefined): string {
-  if (!text) return '';
-  return text
-    .toLowerCase()
-    .split(' ')
-    .map((word) => (word ? word[0].toUpperCase() + word.slice(1) : word))
-    .join(' ');
-}
-
 /** The payload of the companion's cancel task: the engine session (or null) and the secret. */
 export function cancelRequestData(secret: SecretKey): Record<string, unknown> {
   return { sessionId: secret.vexholt_request_json?.sessionID ?? null, requestId: secret.id };

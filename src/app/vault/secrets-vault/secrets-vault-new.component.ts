@@ -26,6 +26,7 @@ import { Messages } from '../../frame/messages/messages.service';
 import { UserProfile } from '../../frame/models/user-profile';
 import { setUserProfile } from '../../frame/store/app.actions';
 import { AppState } from '../../frame/store/app.state';
+import { capitalizeFirstLetter } from '../../frame/title-case';
 import { UserService } from '../../frame/user.service';
 import { EnrollSecretComponent } from '../enroll-secret/enroll-secret.component';
 import { InitiateKeyRecoverComponent } from '../initiate-key-recover/initiate-key-recover.component';
@@ -51,7 +52,6 @@ import {
 import {
   canCancelRequest,
   cancelRequestData,
-  capitalizeFirstLetter,
   downloadFileData,
   getAvailableSecretsCount,
   getNotStartedSecretsCount,

@@ -23,7 +23,7 @@ import { dialogTitleId } from '../../frame/dialog-ids';
 import { ApiEndpoints } from '../../frame/http/api-endpoints';
 import { errorText } from '../../frame/messages/error-text';
 import { Messages } from '../../frame/messages/messages.service';
-import { AskPasswordComponent } from '../../frame/password-dialogs/ask-password.component';
+import { AskPasswordComponent } from '../../frame/passwords/ask-password.component';
 import { decodeRecoveredSecret, maskOf } from '../secret-recovery/recovered-secret';
 import {
   SECRET_FETCH_FAILED,

@@ -10,7 +10,7 @@ import { formChanges } from '../../frame/forms/form-changes';
 import { UserProfile } from '../../frame/models/user-profile';
 import { PageLocation } from '../../frame/page-location';
 import { publicEmailValidators } from '../../frame/public-email';
-import { PasswordFieldComponent } from '../../frame/password-field/password-field.component';
+import { PasswordFieldComponent } from '../../frame/passwords/password-field.component';
 import { socialSignInUrl } from '../../frame/social-sign-in';
 import { SocialSignInButtonsComponent } from '../../frame/social-sign-in-buttons/social-sign-in-buttons.component';
 import { BrowserStorage } from '../../frame/storage/browser-storage';

@@ -4,7 +4,7 @@ import { provideStore } from '@ngrx/store';
 import { Subject } from 'rxjs';
 import { CommonService } from '../../../frame/common.service';
 import { appReducers } from '../../../frame/store/app.state';
-import { WillService } from '../../../wills/will.service';
+import { WillService } from '../../../wills/wills-for-dashboards';
 import { DashboardWillPreviewDialogComponent } from './dashboard-will-preview-dialog.component';
 
 interface Reply {

@@ -22,9 +22,12 @@ import { DialogTitleDirective } from '../../../frame/dialog-header/dialog-title.
 import { ignoreFailure } from '../../../frame/ignore-failure';
 import { UserProfile } from '../../../frame/models/user-profile';
 import { BrowserStorage } from '../../../frame/storage/browser-storage';
-import { Will } from '../../../wills/will';
-import { ReadOnlyWillDocumentComponent, WillHashInfoComponent } from '../../../wills/will-document';
-import { WillService } from '../../../wills/will.service';
+import {
+  ReadOnlyWillDocumentComponent,
+  type Will,
+  WillHashInfoComponent,
+  WillService,
+} from '../../../wills/wills-for-dashboards';
 import { ClientSummary } from '../../dashboard-records';
 import { WillLoads } from '../will-loads';
 import { dialogStatusLabels } from '../will-dialog-status';

@@ -9,8 +9,13 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { PasswordFieldComponent } from '../password-field/password-field.component';
-import { newPasswordMessages, PASSWORDS_MUST_MATCH, showsMessages, showsMismatch } from './password-messages';
+import { PasswordFieldComponent } from '../../frame/passwords/password-field.component';
+import {
+  newPasswordMessages,
+  PASSWORDS_MUST_MATCH,
+  showsMessages,
+  showsMismatch,
+} from '../../frame/passwords/password-messages';
 
 /** The form group a new-password pair edits. */
 export type NewPasswordForm = FormGroup<{

@@ -1,5 +1,5 @@
 import { newPasswordForm } from './new-password-form';
-import { newPasswordMessages, showsMismatch } from './password-messages';
+import { newPasswordMessages, showsMismatch } from '../../frame/passwords/password-messages';
 
 function messagesFor(password: string): string[] {
   const form = newPasswordForm();

@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { NewPasswordForm } from './new-password-fields.component';
-import { newPasswordValidators, passwordConfirming } from './password-validators';
+import { newPasswordValidators, passwordConfirming } from '../../frame/passwords/password-validators';
 
 /** A new password and its confirmation, with the password rule and the equality check. */
 export function newPasswordForm(): NewPasswordForm {

@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { dialogTitleId } from '../dialog-ids';
-import { PasswordFieldComponent } from '../password-field/password-field.component';
+import { PasswordFieldComponent } from './password-field.component';
 import { DialogHeaderComponent } from '../dialog-header/dialog-header.component';
 
 /**
