@@ -73,3 +73,14 @@ export async function expectReachable(page: Page, control: Locator): Promise<voi
 export function field(scope: Page | Locator, label: string): Locator {
   return scope.getByLabel(label, { exact: true });
 }
+
+/** From the contacts page, opens "Add New Contact" and fills it in for Nora Newman, a friend. */
+export async function fillNewContact(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Add New Contact' }).click();
+  const form = await topDialog(page);
+  await field(form, 'Email').fill('nora.newman@demo.test');
+  await pickOption(page, form.locator('.relationship ion-select'), 'Select Relationship', 'Friend');
+  await field(form, 'First Name*').fill('Nora');
+  await field(form, 'Last Name*').fill('Newman');
+  return form;
+}

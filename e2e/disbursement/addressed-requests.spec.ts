@@ -8,6 +8,7 @@ import {
   mediumDateOf,
   openAddressedRequests,
   row,
+  startRejecting,
 } from './disbursement-helpers';
 
 test.describe('requests addressed to the user', () => {
@@ -51,11 +52,7 @@ test.describe('requests addressed to the user', () => {
     waitForRequest,
   }) => {
     await signIn(AGENT1);
-    await openAddressedRequests(page, 'click');
-    const request = row(page, 'Olivia Owner');
-    await request.getByRole('button', { name: 'Reject' }).click();
-    const reject = dialog(page, 'Reject Request');
-    const reason = reject.getByRole('textbox', { name: 'Enter Reason To Reject' });
+    const { request, reject, reason } = await startRejecting(page);
     await expect(reason).toHaveAttribute('placeholder', 'Reason..');
     await reject.getByRole('button', { name: 'Reject' }).click();
     await expect(reject.getByText('This field is required.')).toBeVisible();

@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { pickOption } from '../account/account-helpers';
 import { expect } from '../fixtures';
 
 export const OWNER = 'owner@demo.test';
@@ -64,4 +65,27 @@ export async function mediumDateOf(page: Page, iso: string): Promise<string> {
 /** The cards of the own requests. */
 export function requestCards(page: Page): Locator {
   return page.getByRole('list').filter({ hasText: 'Last Updated' }).getByRole('listitem');
+}
+
+/** Opens the user's own requests and fills in a new one to the owner, who has been missing for months. */
+export async function fillNewRequest(page: Page): Promise<Locator> {
+  await openOwnRequests(page);
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+  const create = dialog(page, 'Create Disbursement Request');
+  await pickOption(page, create.locator('ion-select').first(), 'Select User', OWNER);
+  await pickOption(page, create.locator('ion-select').nth(1), 'Select Reason', 'Missing');
+  await create.getByRole('textbox', { name: 'Notes*' }).fill('Gone for months');
+  return create;
+}
+
+/** For a signed-in agent1: opens the addressed requests and presses "Reject" on Olivia Owner's request. */
+export async function startRejecting(
+  page: Page,
+): Promise<{ request: Locator; reject: Locator; reason: Locator }> {
+  await openAddressedRequests(page, 'click');
+  const request = row(page, 'Olivia Owner');
+  await request.getByRole('button', { name: 'Reject' }).click();
+  const reject = dialog(page, 'Reject Request');
+  const reason = reject.getByRole('textbox', { name: 'Enter Reason To Reject' });
+  return { request, reject, reason };
 }

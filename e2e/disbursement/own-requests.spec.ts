@@ -7,6 +7,7 @@ import {
   LONER,
   OWNER,
   dialog,
+  fillNewRequest,
   mediumDateOf,
   openOwnRequests,
   requestCards,
@@ -71,12 +72,7 @@ test.describe('own disbursement requests', () => {
     standIn,
   }) => {
     await signIn(BENEFICIARY);
-    await openOwnRequests(page);
-    await page.getByRole('button', { name: 'Create', exact: true }).click();
-    const create = dialog(page, 'Create Disbursement Request');
-    await pickOption(page, create.locator('ion-select').first(), 'Select User', OWNER);
-    await pickOption(page, create.locator('ion-select').nth(1), 'Select Reason', 'Missing');
-    await create.getByRole('textbox', { name: 'Notes*' }).fill('Gone for months');
+    const create = await fillNewRequest(page);
     await standIn.queueFault({
       path: '/disbursement/crypto',
       method: 'POST',

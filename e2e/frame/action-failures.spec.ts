@@ -1,13 +1,6 @@
 import { Page } from '@playwright/test';
-import { OWNER, field, openContacts, pickOption, topDialog } from '../account/account-helpers';
-import {
-  dialog,
-  openAddressedRequests,
-  row,
-  AGENT1,
-  BENEFICIARY,
-  openOwnRequests,
-} from '../disbursement/disbursement-helpers';
+import { OWNER, field, fillNewContact, openContacts, topDialog } from '../account/account-helpers';
+import { fillNewRequest, startRejecting, AGENT1, BENEFICIARY } from '../disbursement/disbursement-helpers';
 import { expect, test } from '../fixtures';
 import { allowTimeForWhatMustNotHappen } from '../quiet-period';
 import { recordToasts } from '../toast-log';
@@ -32,16 +25,6 @@ async function toastShown(
     .toContainEqual([text, 'danger']);
 }
 
-async function openNewContact(page: Page) {
-  await page.getByRole('button', { name: 'Add New Contact' }).click();
-  const form = await topDialog(page);
-  await field(form, 'Email').fill('nora.newman@demo.test');
-  await pickOption(page, form.locator('.relationship ion-select'), 'Select Relationship', 'Friend');
-  await field(form, 'First Name*').fill('Nora');
-  await field(form, 'Last Name*').fill('Newman');
-  return form;
-}
-
 test.describe('a user’s action without a readable answer', () => {
   for (const [name, fault] of UNANSWERED) {
     test(`a new contact after ${name} says the server could not be reached and keeps what was typed`, async ({
@@ -51,7 +34,7 @@ test.describe('a user’s action without a readable answer', () => {
     }) => {
       await signIn(OWNER);
       await openContacts(page);
-      const form = await openNewContact(page);
+      const form = await fillNewContact(page);
       await standIn.queueFault({ path: '/caretaker', method: 'POST', ...fault });
       const shown = await recordToasts(page);
       await form.getByRole('button', { name: 'Save' }).click();
@@ -126,11 +109,7 @@ test.describe('a user’s action without a readable answer', () => {
     waitForRequest,
   }) => {
     await signIn(AGENT1);
-    await openAddressedRequests(page, 'click');
-    const request = row(page, 'Olivia Owner');
-    await request.getByRole('button', { name: 'Reject' }).click();
-    const reject = dialog(page, 'Reject Request');
-    const reason = reject.getByRole('textbox', { name: 'Enter Reason To Reject' });
+    const { request, reject, reason } = await startRejecting(page);
     await reason.fill('Not the right person');
     await standIn.queueFault({ path: '/disbursement/crypto/reject', method: 'PUT', ...DROPPED });
     const shown = await recordToasts(page);
@@ -155,12 +134,7 @@ test.describe('the back end’s own message', () => {
     standIn,
   }) => {
     await signIn(BENEFICIARY);
-    await openOwnRequests(page);
-    await page.getByRole('button', { name: 'Create', exact: true }).click();
-    const create = dialog(page, 'Create Disbursement Request');
-    await pickOption(page, create.locator('ion-select').first(), 'Select User', OWNER);
-    await pickOption(page, create.locator('ion-select').nth(1), 'Select Reason', 'Missing');
-    await create.getByRole('textbox', { name: 'Notes*' }).fill('Gone for months');
+    const create = await fillNewRequest(page);
     await standIn.queueFault({
       path: '/disbursement/crypto',
       method: 'POST',

@@ -5,6 +5,7 @@ import {
   PROFILE_USER_ID,
   SEED_PASSWORD,
   field,
+  fillNewContact,
   openContacts,
   pickOption,
   toast,
@@ -14,9 +15,9 @@ import {
   AGENT1,
   BENEFICIARY,
   dialog,
-  openAddressedRequests,
-  openOwnRequests,
+  fillNewRequest,
   row,
+  startRejecting,
 } from '../disbursement/disbursement-helpers';
 import { expect, test } from '../fixtures';
 import { allowTimeForWhatMustNotHappen } from '../quiet-period';
@@ -47,12 +48,7 @@ test.describe('one press, one record', () => {
   test('a new contact’s "Save" pressed twice creates one contact', async ({ page, signIn, standIn }) => {
     await signIn(OWNER);
     await openContacts(page);
-    await page.getByRole('button', { name: 'Add New Contact' }).click();
-    const form = await topDialog(page);
-    await field(form, 'Email').fill('nora.newman@demo.test');
-    await pickOption(page, form.locator('.relationship ion-select'), 'Select Relationship', 'Friend');
-    await field(form, 'First Name*').fill('Nora');
-    await field(form, 'Last Name*').fill('Newman');
+    const form = await fillNewContact(page);
     await standIn.queueFault({ path: '/caretaker', method: 'POST', ...HELD });
     await pressTwice(form.getByRole('button', { name: 'Save' }));
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -111,12 +107,7 @@ test.describe('one press, one record', () => {
 
   test('"Create Request" pressed twice makes one disbursement request', async ({ page, signIn, standIn }) => {
     await signIn(BENEFICIARY);
-    await openOwnRequests(page);
-    await page.getByRole('button', { name: 'Create', exact: true }).click();
-    const create = dialog(page, 'Create Disbursement Request');
-    await pickOption(page, create.locator('ion-select').first(), 'Select User', OWNER);
-    await pickOption(page, create.locator('ion-select').nth(1), 'Select Reason', 'Missing');
-    await create.getByRole('textbox', { name: 'Notes*' }).fill('Gone for months');
+    const create = await fillNewRequest(page);
     await standIn.queueFault({ path: '/disbursement/crypto', method: 'POST', ...HELD });
     await pressTwice(create.getByRole('button', { name: 'Create Request' }));
     await expect(create).toBeHidden();
@@ -126,11 +117,8 @@ test.describe('one press, one record', () => {
 
   test('a rejection pressed twice is sent once', async ({ page, signIn, standIn }) => {
     await signIn(AGENT1);
-    await openAddressedRequests(page, 'click');
-    const request = row(page, 'Olivia Owner');
-    await request.getByRole('button', { name: 'Reject' }).click();
-    const reject = dialog(page, 'Reject Request');
-    await reject.getByRole('textbox', { name: 'Enter Reason To Reject' }).fill('Not the right person');
+    const { request, reject, reason } = await startRejecting(page);
+    await reason.fill('Not the right person');
     await standIn.queueFault({ path: '/disbursement/crypto/reject', method: 'PUT', ...HELD });
     await pressTwice(reject.getByRole('button', { name: 'Reject' }));
     await expect(request).toContainText('REJECTED');

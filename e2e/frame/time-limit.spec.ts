@@ -1,4 +1,4 @@
-import { OWNER, field, openContacts, pickOption, topDialog } from '../account/account-helpers';
+import { OWNER, field, fillNewContact, openContacts } from '../account/account-helpers';
 import { expect, test } from '../fixtures';
 import { recordToasts } from '../toast-log';
 
@@ -45,12 +45,7 @@ test.describe('a request without an answer in time', () => {
     await page.clock.install();
     await signIn(OWNER);
     await openContacts(page);
-    await page.getByRole('button', { name: 'Add New Contact' }).click();
-    const form = await topDialog(page);
-    await field(form, 'Email').fill('nora.newman@demo.test');
-    await pickOption(page, form.locator('.relationship ion-select'), 'Select Relationship', 'Friend');
-    await field(form, 'First Name*').fill('Nora');
-    await field(form, 'Last Name*').fill('Newman');
+    const form = await fillNewContact(page);
     await standIn.queueFault({ path: '/caretaker', method: 'POST', ...HOLD });
     const shown = await recordToasts(page);
     await form.getByRole('button', { name: 'Save' }).click();

@@ -67,3 +67,29 @@ export async function thresholdChoices(page: Page): Promise<string[]> {
   await expect(options).toBeHidden();
   return names.map((n) => n.trim());
 }
+
+/** Two of owner2's contacts who can be picked as recovery agents. */
+export const GINA = { id: 901, email: 'gina@demo.test', first: 'Gina', last: 'Guard' };
+export const HUGO = { id: 902, email: 'hugo@demo.test', first: 'Hugo', last: 'Guard' };
+export type Guardian = typeof GINA;
+
+/** Adds Gina and Hugo to owner2's contacts. */
+export async function seedGuardianContacts(standIn: StandInServer): Promise<void> {
+  await standIn.addRecords(
+    'contacts',
+    [GINA, HUGO].map((person) => ({
+      user_caretaker_id: person.id,
+      owner_id: OWNER2_ID,
+      user_email: person.email,
+      user_first_name: person.first,
+      user_last_name: person.last,
+      relationship: 'Guardian',
+    })),
+  );
+}
+
+/** The ways the picker can be reached when some agents are already invited. */
+export const INVITE_ARRIVALS = [
+  { name: 'the contacts came before the agent list', slowList: true, closeOnce: false },
+  { name: 'the picker was closed once before', slowList: false, closeOnce: true },
+];

@@ -1,32 +1,26 @@
 import { expect, test } from '../fixtures';
-import { OWNER2, OWNER2_ID, agentCard, openAgentsPage, toast, topDialog } from './agents-helpers';
-
-const GINA = { id: 901, email: 'gina@demo.test', first: 'Gina', last: 'Guard' };
-const HUGO = { id: 902, email: 'hugo@demo.test', first: 'Hugo', last: 'Guard' };
-
-const contactOf = (person: typeof GINA) => ({
-  user_caretaker_id: person.id,
-  owner_id: OWNER2_ID,
-  user_email: person.email,
-  user_first_name: person.first,
-  user_last_name: person.last,
-  relationship: 'Guardian',
-});
-
-const ARRIVALS = [
-  { name: 'the contacts came before the agent list', slowList: true, closeOnce: false },
-  { name: 'the picker was closed once before', slowList: false, closeOnce: true },
-];
+import {
+  GINA,
+  HUGO,
+  INVITE_ARRIVALS,
+  OWNER2,
+  OWNER2_ID,
+  agentCard,
+  openAgentsPage,
+  seedGuardianContacts,
+  toast,
+  topDialog,
+} from './agents-helpers';
 
 test.describe('inviting beside the current agents', () => {
-  for (const arrival of ARRIVALS) {
+  for (const arrival of INVITE_ARRIVALS) {
     test(`the current agents travel with every invitation when ${arrival.name}`, async ({
       page,
       signIn,
       standIn,
       waitForRequest,
     }) => {
-      await standIn.addRecords('contacts', [contactOf(GINA), contactOf(HUGO)]);
+      await seedGuardianContacts(standIn);
       await standIn.addRecords('recoveryAgents', {
         owner_id: OWNER2_ID,
         agent_user_id: null,

@@ -1,34 +1,25 @@
 import { Locator } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { OWNER2, OWNER2_ID } from './agents-helpers';
+import {
+  GINA,
+  Guardian,
+  HUGO,
+  INVITE_ARRIVALS,
+  OWNER2,
+  OWNER2_ID,
+  seedGuardianContacts,
+} from './agents-helpers';
 import { agentRow, openAgentsTab, toast } from './self-recovery-helpers';
 
-const GINA = { id: 901, email: 'gina@demo.test', first: 'Gina', last: 'Guard' };
-const HUGO = { id: 902, email: 'hugo@demo.test', first: 'Hugo', last: 'Guard' };
-
-const contactOf = (person: typeof GINA) => ({
-  user_caretaker_id: person.id,
-  owner_id: OWNER2_ID,
-  user_email: person.email,
-  user_first_name: person.first,
-  user_last_name: person.last,
-  relationship: 'Guardian',
-});
-
-const ARRIVALS = [
-  { name: 'the contacts came before the agent list', slowList: true, closeOnce: false },
-  { name: 'the picker was closed once before', slowList: false, closeOnce: true },
-];
-
 test.describe('self-recovery page: inviting beside the current agents', () => {
-  for (const arrival of ARRIVALS) {
+  for (const arrival of INVITE_ARRIVALS) {
     test(`the current agents travel with every invitation when ${arrival.name}`, async ({
       page,
       signIn,
       standIn,
       waitForRequest,
     }) => {
-      await standIn.addRecords('contacts', [contactOf(GINA), contactOf(HUGO)]);
+      await seedGuardianContacts(standIn);
       await standIn.addRecords('selfRecoveryAgentRequests', {
         owner_id: OWNER2_ID,
         agent_user_id: null,
@@ -53,7 +44,7 @@ test.describe('self-recovery page: inviting beside the current agents', () => {
 
       const add = page.getByRole('button', { name: 'Add Recovery Agents' });
       const picker = page.locator('ion-modal.show-modal');
-      const tick = (person: typeof GINA): Locator =>
+      const tick = (person: Guardian): Locator =>
         picker.getByRole('checkbox', { name: new RegExp(`${person.first} ${person.last}`) });
       if (arrival.closeOnce) {
         await add.click();

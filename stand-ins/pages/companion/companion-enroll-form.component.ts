@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { callBackEnd, messageOf } from './companion-back-end';
 import { encodedSecret, enroll } from './companion-engine';
+import { CompanionEnrollFieldsComponent, EnrollFields } from './companion-enroll-fields.component';
 import { CompanionLaunch, tokenOf } from './companion-launch';
-
-let nextFormId = 0;
 
 /**
  * The "enroll-secreat" task: what the vault does when it enrols, with the launch's token, on the
@@ -12,23 +11,15 @@ let nextFormId = 0;
  */
 @Component({
   selector: 'app-companion-enroll-form',
-  imports: [ReactiveFormsModule],
+  imports: [CompanionEnrollFieldsComponent],
   template: `
-    <form class="task-form" [formGroup]="form" (ngSubmit)="enrollSecret()">
-      <label [for]="id + '-name'">Secret Name</label>
-      <input [id]="id + '-name'" type="text" formControlName="secretName" autocomplete="off" />
-      <label [for]="id + '-secret'">{{ isPassword() ? 'Password' : 'Seed phrase' }}</label>
-      <input
-        [id]="id + '-secret'"
-        type="password"
-        formControlName="secret"
-        autocomplete="off"
-        spellcheck="false"
-        autocapitalize="off"
-      />
-      <button type="submit" [disabled]="isBusy()">Enroll</button>
-      <p role="status">{{ outcome() }}</p>
-    </form>
+    <app-companion-enroll-fields
+      [form]="form"
+      [secretLabel]="isPassword() ? 'Password' : 'Seed phrase'"
+      [isBusy]="isBusy()"
+      [outcome]="outcome()"
+      (enroll)="enrollSecret()"
+    />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -37,7 +28,6 @@ export class CompanionEnrollFormComponent {
   /** Told once the back end has filed an enrolment: the vault holds one more secret. */
   readonly enrolled = output<void>();
 
-  protected readonly id = `companion-enroll-${++nextFormId}`;
   protected readonly isPassword = computed(() => this.launch().payload['selectedType'] === 'PASSWORD');
   protected readonly isBusy = signal(false);
   protected readonly outcome = signal('');
@@ -48,7 +38,7 @@ export class CompanionEnrollFormComponent {
    */
   private unposted: { secretName: string; secret: string; record: Record<string, unknown> } | null = null;
 
-  protected readonly form = new FormGroup({
+  protected readonly form: EnrollFields = new FormGroup({
     secretName: new FormControl('', { nonNullable: true, validators: Validators.required }),
     secret: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });

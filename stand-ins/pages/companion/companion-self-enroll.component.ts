@@ -1,40 +1,30 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
+import { CompanionEnrollFieldsComponent, EnrollFields } from './companion-enroll-fields.component';
 import { CompanionLaunch, tokenOf } from './companion-launch';
 import { enrollSelfSecret } from './companion-self-recovery-steps';
-
-let nextFormId = 0;
 
 /** "self-enroll": a seed phrase split to the owner's accepted agents of the separate recovery service. */
 @Component({
   selector: 'app-companion-self-enroll',
-  imports: [ReactiveFormsModule],
+  imports: [CompanionEnrollFieldsComponent],
   template: `
-    <form class="task-form" [formGroup]="form" (ngSubmit)="enrollSecret()">
-      <label [for]="id + '-name'">Secret Name</label>
-      <input [id]="id + '-name'" type="text" formControlName="secretName" autocomplete="off" />
-      <label [for]="id + '-secret'">Seed phrase</label>
-      <input
-        [id]="id + '-secret'"
-        type="password"
-        formControlName="secret"
-        autocomplete="off"
-        spellcheck="false"
-        autocapitalize="off"
-      />
-      <button type="submit" [disabled]="isBusy()">Enroll</button>
-      <p role="status">{{ outcome() }}</p>
-    </form>
+    <app-companion-enroll-fields
+      [form]="form"
+      secretLabel="Seed phrase"
+      [isBusy]="isBusy()"
+      [outcome]="outcome()"
+      (enroll)="enrollSecret()"
+    />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CompanionSelfEnrollComponent {
   readonly launch = input.required<CompanionLaunch>();
 
-  protected readonly id = `companion-self-enroll-${++nextFormId}`;
   protected readonly isBusy = signal(false);
   protected readonly outcome = signal('');
-  protected readonly form = new FormGroup({
+  protected readonly form: EnrollFields = new FormGroup({
     secretName: new FormControl('', { nonNullable: true }),
     secret: new FormControl('', { nonNullable: true }),
   });
