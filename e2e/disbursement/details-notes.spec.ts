@@ -9,6 +9,13 @@ async function openDetails(page: Page, id = '1'): Promise<void> {
   await page.goto(`/disbursement/details/${id}`);
 }
 
+/** Opens the first request's details and its "Add Notes" dialog. */
+async function openNoteDialog(page: Page) {
+  await openDetails(page);
+  await page.getByRole('button', { name: 'Add Note' }).click();
+  return dialog(page, 'Add Notes');
+}
+
 /** Chooses one file through the dialog's "Select File" button. */
 async function chooseFile(page: Page, name: string, bytes: Buffer): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -71,9 +78,7 @@ test.describe('request details, notes and files', () => {
       standIn,
     }) => {
       await signIn(BENEFICIARY);
-      await openDetails(page);
-      await page.getByRole('button', { name: 'Add Note' }).click();
-      const notes = dialog(page, 'Add Notes');
+      const notes = await openNoteDialog(page);
       await notes.getByRole('textbox', { name: 'Notes*' }).fill('A note');
       await chooseFile(page, refusal.name, Buffer.alloc(refusal.size, 1));
       await standIn.clearRequests();
@@ -90,9 +95,7 @@ test.describe('request details, notes and files', () => {
 
   test('a file of exactly 10485760 bytes passes', async ({ page, signIn, waitForRequest }) => {
     await signIn(BENEFICIARY);
-    await openDetails(page);
-    await page.getByRole('button', { name: 'Add Note' }).click();
-    const notes = dialog(page, 'Add Notes');
+    const notes = await openNoteDialog(page);
     await notes.getByRole('textbox', { name: 'Notes*' }).fill('Large scan');
     await chooseFile(page, 'scan.png', Buffer.alloc(10485760, 7));
     await notes.getByRole('button', { name: 'Add', exact: true }).click();
@@ -108,9 +111,7 @@ test.describe('request details, notes and files', () => {
     waitForRequest,
   }) => {
     await signIn(BENEFICIARY);
-    await openDetails(page);
-    await page.getByRole('button', { name: 'Add Note' }).click();
-    const notes = dialog(page, 'Add Notes');
+    const notes = await openNoteDialog(page);
     await notes.getByRole('textbox', { name: 'Notes*' }).fill('Retry me');
     await chooseFile(page, 'proof.txt', Buffer.from('proof'));
     await standIn.queueFault({ path: '/disbursement/crypto/doc/', method: 'POST', status: 500 });
@@ -142,9 +143,7 @@ test.describe('request details, notes and files', () => {
       waitForRequest,
     }) => {
       await signIn(BENEFICIARY);
-      await openDetails(page);
-      await page.getByRole('button', { name: 'Add Note' }).click();
-      const notes = dialog(page, 'Add Notes');
+      const notes = await openNoteDialog(page);
       const text = notes.getByRole('textbox', { name: 'Notes*' });
       await text.fill('Draft wording');
       await chooseFile(page, 'proof.txt', Buffer.from('proof'));
@@ -187,9 +186,7 @@ test.describe('request details, notes and files', () => {
     waitForRequest,
   }) => {
     await signIn(BENEFICIARY);
-    await openDetails(page);
-    await page.getByRole('button', { name: 'Add Note' }).click();
-    const notes = dialog(page, 'Add Notes');
+    const notes = await openNoteDialog(page);
     const text = notes.getByRole('textbox', { name: 'Notes*' });
     await text.fill('Statement enclosed');
     await chooseFile(page, 'statement.pdf', Buffer.from('%PDF-1.4 statement'));
@@ -223,9 +220,7 @@ test.describe('request details, notes and files', () => {
 
   test('an empty note shows the required message and sends nothing', async ({ page, signIn, standIn }) => {
     await signIn(BENEFICIARY);
-    await openDetails(page);
-    await page.getByRole('button', { name: 'Add Note' }).click();
-    const notes = dialog(page, 'Add Notes');
+    const notes = await openNoteDialog(page);
     await standIn.clearRequests();
     await notes.getByRole('button', { name: 'Add', exact: true }).click();
     await expect(notes.getByText('This field is required.')).toBeVisible();

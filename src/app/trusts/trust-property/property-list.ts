@@ -145,6 +145,17 @@ const textOrNull = (value: unknown): string | null => (typeof value === 'string'
 const numberOrNull = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 
+/** The address fields a stored property and a stored nonprofit share. */
+function addressOf(entry: Record<string, unknown>) {
+  return {
+    streetAddress1: textOrNull(entry['streetAddress1']),
+    streetAddress2: textOrNull(entry['streetAddress2']),
+    city: textOrNull(entry['city']),
+    state: numberOrNull(entry['state']),
+    zipCode: numberOrNull(entry['zipCode']),
+  };
+}
+
 /** A stored person as the step keeps it; other fields it carries stay. */
 export function propertyPerson(entry: Record<string, unknown>): PropertyPerson {
   return {
@@ -161,11 +172,7 @@ export function propertyCharity(entry: Record<string, unknown>): PropertyCharity
     ...entry,
     fullName: textOrNull(entry['fullName']),
     ein: textOrNull(entry['ein']),
-    streetAddress1: textOrNull(entry['streetAddress1']),
-    streetAddress2: textOrNull(entry['streetAddress2']),
-    city: textOrNull(entry['city']),
-    state: numberOrNull(entry['state']),
-    zipCode: numberOrNull(entry['zipCode']),
+    ...addressOf(entry),
     message: textOrNull(entry['message']),
     type: 'charity',
   };
@@ -210,11 +217,7 @@ export function readSavedProperties(stored: unknown): SavedProperty[] {
       typeOfProperty: textOrNull(entry['typeOfProperty']),
       description: textOrNull(entry['description']),
       hasTitleDocument: textOrNull(entry['hasTitleDocument']),
-      streetAddress1: textOrNull(entry['streetAddress1']),
-      streetAddress2: textOrNull(entry['streetAddress2']),
-      city: textOrNull(entry['city']),
-      state: numberOrNull(entry['state']),
-      zipCode: numberOrNull(entry['zipCode']),
+      ...addressOf(entry),
     });
   }
   return list;
