@@ -1,4 +1,5 @@
 import { expect, Locator, Page } from '@playwright/test';
+import { dialogHoldsFocus } from '../screen-fit';
 
 export const OWNER = 'owner@demo.test';
 export const OWNER_ID = 1;
@@ -49,9 +50,13 @@ export async function companionLaunches(
   });
 }
 
-/** Closes the launch dialog as a person does, and waits until it has gone. */
+/**
+ * Closes the launch dialog as a person does, once it has come in (a press while it is still
+ * sliding in is lost), and waits until it has gone.
+ */
 export async function closeLaunchDialog(page: Page): Promise<void> {
   const dialog = launchDialog(page);
+  await dialogHoldsFocus(dialog);
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toBeHidden();
 }
