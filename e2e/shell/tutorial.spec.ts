@@ -91,7 +91,11 @@ test.describe('tutorial', () => {
     }
     await allowTimeForWhatMustNotHappen(page);
     expect(await standIn.requests()).toEqual([]);
-    expect(asked.filter((url) => !url.includes('/assets/images/tutorial-images/'))).toEqual([]);
+    // The lessons' pictures, and the UI kit's own code chunks that load on first use, are no requests for data.
+    const loadsCode = (url: string) => url.startsWith(standIn.url) && url.endsWith('.js');
+    expect(
+      asked.filter((url) => !url.includes('/assets/images/tutorial-images/') && !loadsCode(url)),
+    ).toEqual([]);
   });
 
   test('choosing the lesson already shown changes nothing but the scroll position', async ({
